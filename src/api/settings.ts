@@ -1,0 +1,81 @@
+/**
+ * Every address, key and version text of the app, fixed at build time.
+ *
+ * Values come from EXPO_PUBLIC_* variables (inlined into the bundle when it is
+ * built) or, failing that, from the app config's `extra`. Nothing secret has a
+ * default here: a key that is not set is the empty text. The development
+ * defaults point at the local development backend under e2e/.
+ */
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
+
+function pick(inlined: string | undefined, extraKey: string, fallback = ''): string {
+  if (inlined !== undefined && inlined !== '') return inlined;
+  const fromConfig = extra[extraKey];
+  if (fromConfig !== undefined && fromConfig !== '') return fromConfig;
+  return fallback;
+}
+
+const DEV_BACKEND = 'http://127.0.0.1:4010';
+
+export type UrlType = 'Production' | 'Test';
+
+function urlTypeOf(value: string): UrlType {
+  return value === 'Production' ? 'Production' : 'Test';
+}
+
+export interface OAuthCredentials {
+  clientId: string;
+  clientSecret: string;
+  username: string;
+  password: string;
+}
+
+// Each process.env access must stay literal so the bundler can inline it.
+export const settings = {
+  urlType: urlTypeOf(pick(process.env.EXPO_PUBLIC_URL_TYPE, 'urlType', 'Test')),
+  apiBaseUrl: pick(process.env.EXPO_PUBLIC_API_BASE_URL, 'apiBaseUrl', `${DEV_BACKEND}/api`),
+  tokenUrl: pick(process.env.EXPO_PUBLIC_TOKEN_URL, 'tokenUrl', `${DEV_BACKEND}/oauth/token`),
+  mapsBaseUrl: pick(process.env.EXPO_PUBLIC_MAPS_BASE_URL, 'mapsBaseUrl', 'https://maps.googleapis.com'),
+  locationsBaseUrl: pick(process.env.EXPO_PUBLIC_LOCATIONS_BASE_URL, 'locationsBaseUrl', `${DEV_BACKEND}/vantu`),
+  checkoutScriptUrl: pick(
+    process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL,
+    'checkoutScriptUrl',
+    'https://checkout.razorpay.com/v1/checkout.js',
+  ),
+  mapsKey: pick(process.env.EXPO_PUBLIC_MAPS_KEY, 'mapsKey'),
+  rzpKey: pick(process.env.EXPO_PUBLIC_RZP_KEY, 'rzpKey'),
+  oauth: {
+    Production: {
+      clientId: pick(process.env.EXPO_PUBLIC_OAUTH_PROD_CLIENT_ID, 'oauthProdClientId'),
+      clientSecret: pick(process.env.EXPO_PUBLIC_OAUTH_PROD_CLIENT_SECRET, 'oauthProdClientSecret'),
+      username: pick(process.env.EXPO_PUBLIC_OAUTH_PROD_USERNAME, 'oauthProdUsername'),
+      password: pick(process.env.EXPO_PUBLIC_OAUTH_PROD_PASSWORD, 'oauthProdPassword'),
+    },
+    Test: {
+      clientId: pick(process.env.EXPO_PUBLIC_OAUTH_TEST_CLIENT_ID, 'oauthTestClientId'),
+      clientSecret: pick(process.env.EXPO_PUBLIC_OAUTH_TEST_CLIENT_SECRET, 'oauthTestClientSecret'),
+      username: pick(process.env.EXPO_PUBLIC_OAUTH_TEST_USERNAME, 'oauthTestUsername'),
+      password: pick(process.env.EXPO_PUBLIC_OAUTH_TEST_PASSWORD, 'oauthTestPassword'),
+    },
+  } satisfies Record<UrlType, OAuthCredentials>,
+  /** The app's id at the backend for the version check. */
+  appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'appId'),
+  playStoreUrl: pick(
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+    'playStoreUrl',
+    'https://play.google.com/store/apps/details?id=in.trovik.app',
+  ),
+  appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'appStoreUrl', 'https://apps.apple.com/in/app/trovik'),
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
+  googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'googleIosClientId'),
+  supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, 'supportPhone'),
+  supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail'),
+  /** Version texts: the full one for logs, the short one for the version check. */
+  appVersion: Platform.OS === 'ios' ? 'v3.3.3-cp.0' : '5.3.3-cp.0',
+  appVersionShort: Platform.OS === 'ios' ? '3.3.3' : '5.3.3',
+};
+
+export type Settings = typeof settings;

@@ -1,0 +1,11 @@
+// Shared Jest setup: one mock for each native library that has no test support.
+// Adapters in src/platform wrap these libraries; tests drive the mocks below.
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
+jest.mock('expo-updates', () => require('./mocks/expoUpdates'));
