@@ -1,0 +1,29 @@
+// The build-time settings that point a web build of the app at the local
+// development backend (e2e/backend/server.mjs). A variable the caller has
+// already set wins, so the same scripts can aim a build somewhere else.
+export const BACKEND_PORT = 4010;
+export const DIST_PORT = 4020;
+export const DEV_SERVER_PORT = 8081;
+
+/** The EXPO_PUBLIC_* variables of a build against the backend at `backendUrl`. */
+export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`) {
+  return {
+    EXPO_PUBLIC_URL_TYPE: 'Test',
+    EXPO_PUBLIC_API_BASE_URL: `${backendUrl}/api`,
+    EXPO_PUBLIC_TOKEN_URL: `${backendUrl}/oauth/token`,
+    EXPO_PUBLIC_MAPS_BASE_URL: backendUrl,
+    EXPO_PUBLIC_LOCATIONS_BASE_URL: `${backendUrl}/vantu`,
+    EXPO_PUBLIC_CHECKOUT_SCRIPT_URL: `${backendUrl}/checkout.js`,
+    // Not a key: the development backend takes any text.
+    EXPO_PUBLIC_MAPS_KEY: 'dev-maps-key',
+  };
+}
+
+/** `base` (the process environment by default) with every unset setting filled in. */
+export function withBackendSettings(base = process.env, backendUrl) {
+  const env = { ...base };
+  for (const [name, value] of Object.entries(backendSettings(backendUrl))) {
+    if (env[name] === undefined || env[name] === '') env[name] = value;
+  }
+  return env;
+}

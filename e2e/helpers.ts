@@ -1,0 +1,69 @@
+// Shared helpers of the browser tests: reading and steering the development
+// backend (e2e/backend/server.mjs) that the web export talks to.
+import { expect } from '@playwright/test';
+
+import { BACKEND_PORT } from './env.mjs';
+
+export const backendUrl = `http://127.0.0.1:${BACKEND_PORT}`;
+
+/** One request as the development backend received it. */
+export interface BackendRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  /** JSON bodies parsed, bare text as text, the token request's form as fields, no body as null. */
+  body: unknown;
+}
+
+async function call(path: string, init?: RequestInit): Promise<unknown> {
+  const reply = await fetch(`${backendUrl}${path}`, init);
+  if (!reply.ok) throw new Error(`backend ${path} answered ${reply.status}`);
+  return reply.json();
+}
+
+/** Forgets the recorded requests and every reply set with `setBackendReply`. */
+export async function resetBackend(): Promise<void> {
+  await call('/__reset', { method: 'POST' });
+}
+
+/** Every request received since the last reset, oldest first; `path` keeps those of one path. */
+export async function backendRequests(path?: string): Promise<BackendRequest[]> {
+  const all = (await call('/__requests')) as BackendRequest[];
+  return path === undefined ? all : all.filter((request) => request.path === path);
+}
+
+/** Waits until the backend has received a request on `path` (and matching `accept`), and returns it. */
+export async function waitForBackendRequest(
+  path: string,
+  accept: (request: BackendRequest) => boolean = () => true,
+  timeout = 15_000,
+): Promise<BackendRequest> {
+  let found: BackendRequest | undefined;
+  await expect
+    .poll(
+      async () => {
+        found = (await backendRequests(path)).find(accept);
+        return found !== undefined;
+      },
+      { timeout, message: `no request on ${path} reached the backend` },
+    )
+    .toBe(true);
+  return found as BackendRequest;
+}
+
+/**
+ * Answers `path` with `body` (HTTP `status`, 200 by default) until the next
+ * reset, in place of its fixture file.
+ */
+export async function setBackendReply(
+  path: string,
+  body: unknown,
+  { status = 200, method = 'POST' }: { status?: number; method?: string } = {},
+): Promise<void> {
+  await call('/__replies', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, status, body }),
+  });
+}
