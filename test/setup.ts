@@ -1,5 +1,6 @@
 // Shared Jest setup: one mock for each native library that has no test support.
 // Adapters in src/platform wrap these libraries; tests drive the mocks below.
+import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type UnknownAction } from 'redux';
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { carsReducer } from './cars';
@@ -35,10 +35,14 @@ export type GetState = () => RootState;
  * logger, then the action logger (development builds only: the state holds
  * phone numbers, document numbers and tokens).
  */
-export function createAppStore(preloaded?: Partial<RootState>, logger: Middleware | null = actionLogger()) {
+export function createAppStore(preloaded?: Partial<RootState>, logger: Middleware | null = actionLogger()): AppStore {
   const middlewares: Middleware[] = [thunk];
   if (logger) middlewares.push(logger);
-  return createStore(rootReducer, preloaded as RootState | undefined, applyMiddleware(...middlewares));
+  return createStore(
+    rootReducer,
+    preloaded as RootState | undefined,
+    applyMiddleware(...middlewares),
+  ) as unknown as AppStore;
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };

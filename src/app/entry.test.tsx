@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { AppEventsLogger } from 'react-native-fbsdk-next';
+
+import { pushMock } from '../../test/mocks/firebaseMessaging';
+import { makeStore } from '../../test/render';
+import { FAILURE_TEXT, Index } from './Index';
+import { Root } from './Root';
+import { handleBackgroundMessage, logStartupEvents, runStartup } from './startup';
+
+describe('start-up', () => {
+  it('renders nothing for a headless start, and still logs background messages', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { toJSON } = render(<Root isHeadless />);
+    expect(toJSON()).toBeNull();
+    expect(require('./store').store.getState().ride.rentalType).toBe(2);
+
+    runStartup('Test');
+    const message = { messageId: 'm1', data: { bidId: '7' } };
+    await pushMock.deliverBackground(message);
+    expect(log).toHaveBeenCalledWith('Message handled in the background!', message);
+    log.mockRestore();
+  });
+
+  it('registers the background handler once however often start-up runs', () => {
+    runStartup('Test');
+    runStartup('Test');
+    expect(pushMock.state.background).toBe(handleBackgroundMessage);
+  });
+
+  it.each([
+    ['Production', ['Trovik Review Screen', 'Trovik Chauffeur Driven Search Screen', 'Trovik Self Drive Search Screen']],
+    ['Test', []],
+  ] as const)('with urlType %s sends the start-up events %j', (urlType, events) => {
+    logStartupEvents(urlType);
+    expect((AppEventsLogger.logEvent as jest.Mock).mock.calls.map((c) => c[0])).toEqual(events);
+  });
+
+  it('keeps one store however often the root renders', () => {
+    const { store } = require('./store');
+    const first = render(<Root />);
+    first.rerender(<Root />);
+    expect(require('./store').store).toBe(store);
+    first.unmount();
+  });
+});
+
+describe('error boundary', () => {
+  function Broken(): never {
+    throw new TypeError('cannot read trips');
+  }
+
+  it('alerts the failure text followed by the error', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <Index store={makeStore()}>
+        <Broken />
+      </Index>,
+    );
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert.mock.calls[0][1]).toBe(
+      'Sorry! Something has gone wrong and we are fixing it \n Error: TypeError: cannot read trips',
+    );
+    expect(FAILURE_TEXT).toBe('Sorry! Something has gone wrong and we are fixing it \n Error: ');
+  });
+
+  it('renders its children while nothing fails', () => {
+    render(
+      <Index store={makeStore()}>
+        <Text>fine</Text>
+      </Index>,
+    );
+    expect(screen.getByText('fine')).toBeTruthy();
+  });
+});

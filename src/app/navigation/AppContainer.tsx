@@ -1,0 +1,18 @@
+import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import { AppNavigator } from './AppNavigator';
+import type { RootStackParamList } from './types';
+
+interface AppContainerProps {
+  /** Tests only: the app itself keeps no navigation reference. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+}
+
+/** The navigation tree. Names reach navigators nested in routes that are already open. */
+export function AppContainer({ navigationRef }: AppContainerProps) {
+  return (
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <AppNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,48 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { CarConfirmedScreen } from '../../screens/booking/CarConfirmedScreen';
+import { FinalSlider } from '../../screens/booking/FinalSlider';
+import { PaymentEstimateScreen } from '../../screens/booking/PaymentEstimateScreen';
+import { CameraScreen } from '../../screens/explore/CameraScreen';
+import { TravelBuddyScreen } from '../../screens/explore/TravelBuddyScreen';
+import { CarCategoriesScreen } from '../../screens/search/CarCategoriesScreen';
+import { CarsListScreen2 } from '../../screens/search/CarsListScreen2';
+import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
+import { FullDetails } from '../../screens/search/FullDetails';
+import { SelfDriveVendorsScreen } from '../../screens/search/SelfDriveVendorsScreen';
+import { TripSummaryScreen } from '../../screens/search/TripSummaryScreen';
+import { VendorsScreen } from '../../screens/search/VendorsScreen';
+import { MapScreen } from '../../screens/trips/MapScreen';
+import { LandingScreen } from '../LandingScreen';
+import { SplashScreen } from '../SplashScreen';
+import { HomeTabs } from './HomeTabs';
+import { ExploreStackScreen, noHeader, TripStackScreen } from './stacks';
+import type { RootStackParamList } from './types';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+/** The root stack. It opens on the splash screen, which stays at the bottom. */
+export function AppNavigator() {
+  return (
+    <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
+      <Root.Screen name="Home" component={HomeTabs} />
+      <Root.Screen name="SplashScreen" component={SplashScreen} />
+      <Root.Screen name="LandingScreen" component={LandingScreen} />
+      <Root.Screen name="TripScreen" component={TripStackScreen} />
+      <Root.Screen name="Explore" component={ExploreStackScreen} />
+      <Root.Screen name="Vendors" component={VendorsScreen} />
+      <Root.Screen name="DestinationsScreen" component={DestinationsScreen} />
+      <Root.Screen name="CarsListScreen2" component={CarsListScreen2} />
+      <Root.Screen name="FullDetails" component={FullDetails} />
+      <Root.Screen name="SelfDriveVendors" component={SelfDriveVendorsScreen} />
+      <Root.Screen name="App" component={CarCategoriesScreen} />
+      <Root.Screen name="MapScreen" component={MapScreen} />
+      <Root.Screen name="TripSummaryScreen" component={TripSummaryScreen} />
+      <Root.Screen name="PaymentEstimate" component={PaymentEstimateScreen} />
+      <Root.Screen name="CarConfirmed" component={CarConfirmedScreen} />
+      <Root.Screen name="TravelBuddy" component={TravelBuddyScreen} />
+      <Root.Screen name="Camera" component={CameraScreen} />
+      <Root.Screen name="FinalSlider" component={FinalSlider} />
+    </Root.Navigator>
+  );
+}

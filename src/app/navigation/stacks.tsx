@@ -1,0 +1,74 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { TermsConditionsScreen } from '../../screens/account/TermsConditionsScreen';
+import { CarConfirmedScreen } from '../../screens/booking/CarConfirmedScreen';
+import { FinalSlider } from '../../screens/booking/FinalSlider';
+import { PaymentEstimateScreen } from '../../screens/booking/PaymentEstimateScreen';
+import { CreatePostScreen } from '../../screens/explore/CreatePostScreen';
+import { ExploreExtended } from '../../screens/explore/ExploreExtended';
+import { ExploreScreen } from '../../screens/explore/ExploreScreen';
+import { CarsListScreen2 } from '../../screens/search/CarsListScreen2';
+import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
+import { FullDetails } from '../../screens/search/FullDetails';
+import { SelfDriveVendorsScreen } from '../../screens/search/SelfDriveVendorsScreen';
+import { TripSummaryScreen } from '../../screens/search/TripSummaryScreen';
+import { VendorsScreen } from '../../screens/search/VendorsScreen';
+import { MapScreen } from '../../screens/trips/MapScreen';
+import { TripListScreen } from '../../screens/trips/TripListScreen';
+import type { ExploreStackParamList, ProfileStackParamList, TripStackParamList } from './types';
+
+// Every stack hides the platform header: screens draw their own.
+export const noHeader = { headerShown: false } as const;
+
+const ExploreStack = createStackNavigator<ExploreStackParamList>();
+const TripStack = createStackNavigator<TripStackParamList>();
+const ProfileStack = createStackNavigator<ProfileStackParamList>();
+const MainStack = createStackNavigator();
+
+export function ExploreStackScreen() {
+  return (
+    <ExploreStack.Navigator initialRouteName="Explore" screenOptions={noHeader}>
+      <ExploreStack.Screen name="Explore" component={ExploreScreen} />
+      <ExploreStack.Screen name="ExploreExtended" component={ExploreExtended} />
+      <ExploreStack.Screen name="CreatePost" component={CreatePostScreen} />
+    </ExploreStack.Navigator>
+  );
+}
+
+export function TripStackScreen() {
+  return (
+    <TripStack.Navigator initialRouteName="TripScreen" screenOptions={noHeader}>
+      <TripStack.Screen name="TripScreen" component={TripListScreen} />
+      <TripStack.Screen name="MapScreen" component={MapScreen} />
+    </TripStack.Navigator>
+  );
+}
+
+export function ProfileStackScreen() {
+  return (
+    <ProfileStack.Navigator initialRouteName="Profile" screenOptions={noHeader}>
+      <ProfileStack.Screen name="TermsConditionsScreen" component={TermsConditionsScreen} />
+      <ProfileStack.Screen name="Profile" component={ProfileScreen} />
+    </ProfileStack.Navigator>
+  );
+}
+
+/** A stack of the search road that nothing renders; kept for screens that may be moved into it. */
+export function MainStackScreen() {
+  return (
+    <MainStack.Navigator initialRouteName="DestinationsScreen" screenOptions={noHeader}>
+      <MainStack.Screen name="DestinationsScreen" component={DestinationsScreen} />
+      <MainStack.Screen name="Vendors" component={VendorsScreen} />
+      <MainStack.Screen name="CarsListScreen2" component={CarsListScreen2} />
+      <MainStack.Screen name="FullDetails" component={FullDetails} />
+      <MainStack.Screen name="SelfDriveVendors" component={SelfDriveVendorsScreen} />
+      <MainStack.Screen name="MapScreen" component={MapScreen} />
+      <MainStack.Screen name="TripSummaryScreen" component={TripSummaryScreen} />
+      <MainStack.Screen name="PaymentEstimate" component={PaymentEstimateScreen} />
+      <MainStack.Screen name="CarConfirmed" component={CarConfirmedScreen} />
+      <MainStack.Screen name="FinalSlider" component={FinalSlider} />
+      <MainStack.Screen name="CreatePost" component={CreatePostScreen} />
+    </MainStack.Navigator>
+  );
+}

@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+// Placeholder until this screen is built.
+export const PaymentEstimateScreen = placeholderScreen('PaymentEstimate');
