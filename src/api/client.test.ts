@@ -28,7 +28,9 @@ afterEach(() => {
 
 function lowerHeaders(headers: unknown): Record<string, unknown> {
   const plain = (headers as { toJSON?: () => object })?.toJSON?.() ?? (headers as object) ?? {};
-  return Object.fromEntries(Object.entries(plain).map(([name, value]) => [name.toLowerCase(), value]));
+  return Object.fromEntries(
+    Object.entries(plain).map(([name, value]) => [name.toLowerCase(), value]),
+  );
 }
 
 function sent() {
@@ -37,7 +39,11 @@ function sent() {
   return { ...request, headers: lowerHeaders(request.headers) };
 }
 
-const envelope = (statusCD: number, responseData: unknown = null) => ({ statusCD, statusMSG: 'msg', responseData });
+const envelope = (statusCD: number, responseData: unknown = null) => ({
+  statusCD,
+  statusMSG: 'msg',
+  responseData,
+});
 
 type Form = 'json' | 'text' | 'get' | 'delete';
 
@@ -72,12 +78,18 @@ describe.each(forms)('the %s form turns every reply into an outcome', (form) => 
 
   it('another statusCD comes back with the reply', async () => {
     reply[form](url).reply(200, envelope(422, 'nope'));
-    await expect(send[form](url)).resolves.toEqual({ kind: 'otherCode', reply: envelope(422, 'nope') });
+    await expect(send[form](url)).resolves.toEqual({
+      kind: 'otherCode',
+      reply: envelope(422, 'nope'),
+    });
   });
 
   it.each([
     ['no reply at all', () => reply[form](url).networkError()],
-    ['an HTTP error status, even with an envelope in its body', () => reply[form](url).reply(500, envelope(200))],
+    [
+      'an HTTP error status, even with an envelope in its body',
+      () => reply[form](url).reply(500, envelope(200)),
+    ],
     ['a body that is not an envelope', () => reply[form](url).reply(200, '<html>oops</html>')],
   ])('%s is a transport error', async (_, arrange) => {
     arrange();
@@ -90,7 +102,11 @@ describe.each(forms)('the %s form turns every reply into an outcome', (form) => 
 describe('what each form sends', () => {
   it('JSON POST: the object as JSON to the address unchanged, with the given headers', async () => {
     mock.onPost(endpoints.urls.fetchVideos).reply(200, envelope(200));
-    await postJson(endpoints.urls.fetchVideos, { page: 1, categoryId: null }, { headers: FEED_HEADERS });
+    await postJson(
+      endpoints.urls.fetchVideos,
+      { page: 1, categoryId: null },
+      { headers: FEED_HEADERS },
+    );
     const request = sent();
     expect(request.url).toBe(`${endpoints.urls.fetchVideos}`);
     expect(request.method).toBe('post');
@@ -101,7 +117,9 @@ describe('what each form sends', () => {
 
   it('bare text: the text as it is, also under a JSON content type', async () => {
     mock.onPost(endpoints.urls.fetchVideoCategories).reply(200, envelope(200));
-    await postText(endpoints.urls.fetchVideoCategories, '10032', { headers: { 'content-type': 'application/json' } });
+    await postText(endpoints.urls.fetchVideoCategories, '10032', {
+      headers: { 'content-type': 'application/json' },
+    });
     const request = sent();
     expect(request.data).toBe('10032');
     expect(request.headers['content-type']).toBe('application/json');
@@ -143,7 +161,9 @@ describe('what each form sends', () => {
 describe('sendRaw judges by the HTTP status only', () => {
   it.each([200, 500])('HTTP %i is a reply, whatever the body', async (status) => {
     mock.onPost(endpoints.urls.logTransaction).reply(status, envelope(401));
-    await expect(sendRaw({ method: 'POST', url: endpoints.urls.logTransaction, body: {} })).resolves.toEqual({
+    await expect(
+      sendRaw({ method: 'POST', url: endpoints.urls.logTransaction, body: {} }),
+    ).resolves.toEqual({
       kind: 'replied',
       status,
       data: envelope(401),
@@ -209,16 +229,21 @@ describe('withCallbacks', () => {
 
 describe('the one-way rule', () => {
   it('a one-way ride ends at 23:59:00 of its start day, whatever end it held; fields keep their places', () => {
-    const ride = { measureLookupId: '100010011', rideStartDate: '14-03-2025 09:00:00', rideEndDate: '20-03-2025 18:00:00', distance: 10 };
+    const ride = {
+      measureLookupId: '100010011',
+      rideStartDate: '14-03-2025 09:00:00',
+      rideEndDate: '20-03-2025 18:00:00',
+      distance: 10,
+    };
     const result = applyOneWayRule(ride, ride.rideStartDate);
     expect(result).toEqual({ ...ride, rideEndDate: '14-03-2025 23:59:00' });
     expect(Object.keys(result)).toEqual(Object.keys(ride));
   });
 
   it.each([100010011, '100010011'])('matches the id %p as text or number', (id) => {
-    expect(applyOneWayRule({ measureLookupId: id, rideEndDate: 'x' }, '01-01-2025 10:00:00').rideEndDate).toBe(
-      '01-01-2025 23:59:00',
-    );
+    expect(
+      applyOneWayRule({ measureLookupId: id, rideEndDate: 'x' }, '01-01-2025 10:00:00').rideEndDate,
+    ).toBe('01-01-2025 23:59:00');
   });
 
   it('a round trip keeps its end', () => {

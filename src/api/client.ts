@@ -66,7 +66,8 @@ function statusCodeOf(body: unknown): number | undefined {
 /** Judges a body that arrived with an HTTP success status, by `statusCD` alone. */
 export function judgeReply<T>(body: unknown, httpStatus = 200): Outcome<T> {
   const code = statusCodeOf(body);
-  if (code === undefined) return { kind: 'transportError', error: new UnreadableReplyError(httpStatus) };
+  if (code === undefined)
+    return { kind: 'transportError', error: new UnreadableReplyError(httpStatus) };
   const reply = { ...(body as ApiResponse<T>), statusCD: code };
   if (code === 200) return { kind: 'ok', reply };
   if (code === 404) return { kind: 'notFound', reply };
@@ -83,7 +84,11 @@ async function enveloped<T>(config: AxiosRequestConfig): Promise<Outcome<T>> {
 }
 
 /** POST with a JSON object body: the form of almost every request. */
-export function postJson<T = unknown>(url: string, body: object, options: RequestOptions = {}): Promise<Outcome<T>> {
+export function postJson<T = unknown>(
+  url: string,
+  body: object,
+  options: RequestOptions = {},
+): Promise<Outcome<T>> {
   return enveloped<T>({ method: 'POST', url, data: body, headers: options.headers });
 }
 
@@ -91,7 +96,11 @@ export function postJson<T = unknown>(url: string, body: object, options: Reques
  * POST with a bare text body, sent as it is. The content type is plain text
  * unless the caller names one (the video categories request names JSON).
  */
-export function postText<T = unknown>(url: string, text: string, options: RequestOptions = {}): Promise<Outcome<T>> {
+export function postText<T = unknown>(
+  url: string,
+  text: string,
+  options: RequestOptions = {},
+): Promise<Outcome<T>> {
   return enveloped<T>({
     method: 'POST',
     url,
@@ -102,17 +111,25 @@ export function postText<T = unknown>(url: string, text: string, options: Reques
   });
 }
 
-export function getJson<T = unknown>(url: string, options: RequestOptions = {}): Promise<Outcome<T>> {
+export function getJson<T = unknown>(
+  url: string,
+  options: RequestOptions = {},
+): Promise<Outcome<T>> {
   return enveloped<T>({ method: 'GET', url, headers: options.headers });
 }
 
 /** DELETE without a body. */
-export function deleteRequest<T = unknown>(url: string, options: RequestOptions = {}): Promise<Outcome<T>> {
+export function deleteRequest<T = unknown>(
+  url: string,
+  options: RequestOptions = {},
+): Promise<Outcome<T>> {
   return enveloped<T>({ method: 'DELETE', url, headers: options.headers });
 }
 
 /** An outcome judged by the HTTP status only, for replies that are not envelopes. */
-export type RawOutcome = { kind: 'replied'; status: number; data: unknown } | { kind: 'transportError'; error: TransportError };
+export type RawOutcome =
+  | { kind: 'replied'; status: number; data: unknown }
+  | { kind: 'transportError'; error: TransportError };
 
 export interface RawRequest {
   method: 'GET' | 'POST' | 'DELETE';
@@ -133,7 +150,9 @@ export async function sendRaw(request: RawRequest): Promise<RawOutcome> {
       method: request.method,
       url: request.url,
       data: request.body,
-      headers: isText ? { 'content-type': 'text/plain;charset=utf-8', ...request.headers } : request.headers,
+      headers: isText
+        ? { 'content-type': 'text/plain;charset=utf-8', ...request.headers }
+        : request.headers,
       transformRequest: isText ? [(data: unknown) => data] : undefined,
       validateStatus: () => true,
     });
@@ -175,7 +194,10 @@ export function reportOutcome<T>(outcome: Outcome<T>, callbacks: Callbacks<T>): 
 }
 
 /** Hands the outcome of a request to its callbacks; the returned promise carries the outcome too. */
-export async function withCallbacks<T>(request: Promise<Outcome<T>>, callbacks: Callbacks<T>): Promise<Outcome<T>> {
+export async function withCallbacks<T>(
+  request: Promise<Outcome<T>>,
+  callbacks: Callbacks<T>,
+): Promise<Outcome<T>> {
   const outcome = await request;
   reportOutcome(outcome, callbacks);
   return outcome;
@@ -198,10 +220,12 @@ export function oneWayEndDate(
 }
 
 /** Applies the one-way rule to a ride record; `rideEndDate` keeps its place among the fields. */
-export function applyOneWayRule<R extends { measureLookupId?: string | number | null; rideEndDate?: string }>(
-  ride: R,
-  startDate: string,
-): R {
+export function applyOneWayRule<
+  R extends { measureLookupId?: string | number | null; rideEndDate?: string },
+>(ride: R, startDate: string): R {
   if (String(ride.measureLookupId) !== ONE_WAY_LOOKUP_ID) return ride;
-  return { ...ride, rideEndDate: oneWayEndDate(ride.measureLookupId, startDate, ride.rideEndDate ?? '') };
+  return {
+    ...ride,
+    rideEndDate: oneWayEndDate(ride.measureLookupId, startDate, ride.rideEndDate ?? ''),
+  };
 }

@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { remove, retrieveKey, storeKey, type StoredUserAccountOnly, type StoredUserFull } from './storage';
+import {
+  remove,
+  retrieveKey,
+  storeKey,
+  type StoredUserAccountOnly,
+  type StoredUserFull,
+} from './storage';
 
 const fullUser: StoredUserFull = {
   name: 'Asha Rao',
