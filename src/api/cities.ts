@@ -16,7 +16,7 @@ import {
 } from '../store/ride';
 import { postJson } from './client';
 import { endpoints } from './endpoints';
-import { logTransaction } from './log';
+import { logTransaction, serviceNames } from './log';
 import { retrieveKey, storeKey } from './storage';
 import type { MarketingSlide, StaticCity } from './types';
 
@@ -127,10 +127,10 @@ export function buildStaticCityLists(cities: readonly unknown[]): StaticCityList
  */
 export function fetchStaticCities(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    void dispatch(logTransaction('fetchStaticCities Call Started', {}));
+    void dispatch(logTransaction(serviceNames.staticCitiesStarted, {}));
     const outcome = await postJson<unknown>(endpoints.urls.fetchStaticCities, {});
     if (outcome.kind === 'ok' && Array.isArray(outcome.reply.responseData)) {
-      void dispatch(logTransaction('fetchStaticCities Call Succeeded', {}));
+      void dispatch(logTransaction(serviceNames.staticCitiesSucceeded, {}));
       const { cities, slides } = splitStaticCitiesReply(outcome.reply.responseData);
       dispatch(updateMarketingData(slides));
       const labelled = cities.map(withLabel);
@@ -138,7 +138,7 @@ export function fetchStaticCities(): AppThunk<Promise<void>> {
       dispatch(updateStaticCities(buildStaticCityLists(labelled)));
       return;
     }
-    void dispatch(logTransaction('fetchStaticCities Call Failed', {}));
+    void dispatch(logTransaction(serviceNames.staticCitiesFailed, {}));
     const stored = await retrieveKey<unknown>('cities');
     dispatch(updateStaticCities(buildStaticCityLists(Array.isArray(stored) ? stored : [])));
   };

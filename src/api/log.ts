@@ -28,6 +28,51 @@ export interface TransactionLog {
   toCity?: string;
 }
 
+/**
+ * The service names the backend's log readers know, exactly as they read
+ * them. A 404 of the saved-search, confirmation and submit requests is logged
+ * under their "... Call Succeeded" name: the backend did answer, and the
+ * readers count those names; the request itself still treats 404 as a failure.
+ */
+export const serviceNames = {
+  staticCitiesStarted: 'fetchStaticCities Call Started',
+  staticCitiesSucceeded: 'fetchStaticCities Call Succeeded',
+  staticCitiesFailed: 'fetchStaticCities Call Failed',
+  chauffeurSucceeded: 'fetchVehicleDetails Chauffeur Driven Call Succeeded',
+  chauffeurFailed: 'fetchVehicleDetails Chauffeur Driven Call Failed',
+  selfDriveSucceeded: 'fetchVehiclePricing SelfDrive Call Succeeded',
+  selfDriveFailed: 'fetchVehiclePricing SelfDrive Call Failed',
+  airportSucceeded: 'fetchVehicleDetails Airport Call Succeeded',
+  airportFailed: 'fetchVehicleDetails Airport Call Failed',
+  rentalSucceeded: 'fetchVehicleDetails Rental Call Succeeded',
+  rentalFailed: 'fetchVehicleDetails Rental Call Failed',
+  olderSelfDriveSucceeded: 'fetchVehicleDetails SelfDrive Call Succeeded',
+  olderSelfDriveFailed: 'fetchVehicleDetails SelfDrive Call Failed',
+  myChoizePricingSucceeded: 'fetchMyChoizePricing Call Succeeded',
+  myChoizePricingFailed: 'fetchMyChoizePricing Call Failed',
+  myChoizeHubsSucceeded: 'fetchMyChoizeLocationAndActivityList Call Succeeded',
+  myChoizeHubsFailed: 'fetchMyChoizeLocationAndActivityList Call Failed',
+  placeHolderPricingSucceeded: 'fetchVehicleDetails Place Holder Call Succeeded',
+  placeHolderPricingFailed: 'fetchVehicleDetails Place Holder Call Failed',
+  placeHolderListSucceeded: 'getAllPlaceHolderOrders Call Succeeded',
+  placeHolderListFailed: 'getAllPlaceHolderOrders Call Failed',
+  blockMyChoize200: 'Block MyChoize Vehicle Call Succeeded with statusCD 200',
+  blockMyChoize422: 'Block MyChoize Vehicle Call Succeeded with statusCD 422',
+  blockMyChoizeFailed: 'Block MyChoize Vehicle Call Failed',
+  insertPlaceHolderSucceeded: 'Insert Place Holder Call Succeeded',
+  insertPlaceHolderFailed: 'Insert Place Holder Call Failed',
+  confirmPlaceHolderSucceeded: 'Confirm Place Holder Order Call Succeeded',
+  confirmPlaceHolderFailed: 'Confirm Place Holder Order Call Failed',
+  submitBidSucceeded: 'Submit Bid Call Succeeded',
+  submitBidFailed: 'Submit Bid Call Failed',
+  emailExists: 'Check If Email Exists',
+  emailExists404: 'Check If Email Exists 404',
+  emailExistsFailed: 'Check If Email Exists Failed',
+  tokenExists: 'Check If Token Exists',
+  tokenExists404: 'Check If Token Exists 404',
+  tokenExistsFailed: 'Check If Token Exists Failed',
+} as const;
+
 export const REDACTED = '[redacted]';
 
 const SECRET_FIELD = /token|passw(or)?d|secret|authori[sz]ation|credential/i;
