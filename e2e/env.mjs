@@ -19,10 +19,19 @@ export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`)
   };
 }
 
+// How the Expo CLI behaves under these scripts: it must not rewrite the shared
+// tsconfig.json, and it has no outside network to ask for versions or to send
+// usage data to.
+export const EXPO_CLI_SETTINGS = {
+  EXPO_NO_TYPESCRIPT_SETUP: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
 /** `base` (the process environment by default) with every unset setting filled in. */
 export function withBackendSettings(base = process.env, backendUrl) {
   const env = { ...base };
-  for (const [name, value] of Object.entries(backendSettings(backendUrl))) {
+  for (const [name, value] of Object.entries({ ...EXPO_CLI_SETTINGS, ...backendSettings(backendUrl) })) {
     if (env[name] === undefined || env[name] === '') env[name] = value;
   }
   return env;
