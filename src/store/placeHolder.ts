@@ -1,8 +1,134 @@
-// Placeholder until this slice's records and actions are built.
-export type PlaceHolderState = Record<string, never>;
+/**
+ * The customer's saved searches and the summary of the last one recorded.
+ * Nothing empties this slice: it keeps its content for the whole run, log-out
+ * included.
+ */
+import type { PlaceHolderSummary, TripDetails } from '../api/types';
 
-export const initialPlaceHolderState: PlaceHolderState = {};
+/** The summary fields as the slice holds them: always present, undefined once cleared by a summary that lacks them. */
+export interface PlaceHolderSummaryFields {
+  pickCity: string | undefined;
+  dropCity: string | undefined;
+  pickAddress: string | undefined;
+  dropAddress: string | undefined;
+  startDate: string | undefined;
+  endDate: string | undefined;
+  rentalType: number | string | undefined;
+  type: string | undefined;
+  vendor: string | undefined;
+  carCategotyId: number | null | undefined;
+  carSubCategoryId: number | null | undefined;
+}
 
-export function placeHolderReducer(state: PlaceHolderState = initialPlaceHolderState, _action: { type: string }): PlaceHolderState {
-  return state;
+export interface PlaceHolderState extends PlaceHolderSummaryFields {
+  /** Saved searches still ahead (`rideStatusId` 100110008). */
+  placeHolderOrders: TripDetails[];
+  /** A saved search is being priced again. */
+  isLoading: boolean;
+  /** That pricing found the saved search's offer. */
+  isAvailable: boolean;
+  /** The saved search open in the saved-search sheet; an empty record before the first. */
+  selectedPlaceHolderOrder: Partial<TripDetails>;
+  /** Bid id of the saved search deleted last. */
+  cancelledOrder: number | null;
+}
+
+export const initialPlaceHolderState: PlaceHolderState = {
+  pickCity: '',
+  dropCity: '',
+  pickAddress: '',
+  dropAddress: '',
+  startDate: '',
+  endDate: '',
+  rentalType: '',
+  type: '',
+  vendor: '',
+  carCategotyId: null,
+  carSubCategoryId: null,
+  placeHolderOrders: [],
+  isLoading: true,
+  isAvailable: false,
+  selectedPlaceHolderOrder: {},
+  cancelledOrder: null,
+};
+
+export type PlaceHolderAction =
+  | { type: 'UPDATE_PLACEHOLDER_DATA'; data: PlaceHolderSummary }
+  | { type: 'UPDATE_PLACEHOLDER_ORDERS'; data: TripDetails[] }
+  | { type: 'PLACEHOLDER_PRICE_LOADING_TRUE' }
+  | { type: 'PLACEHOLDER_PRICE_LOADING_FALSE' }
+  | { type: 'PLACEHOLDER_PRICING_AVAILABLE_TRUE' }
+  | { type: 'PLACEHOLDER_PRICING_AVAILABLE_FALSE' }
+  | { type: 'UPDATE_SELECTED_PLACEHOLDER_ORDER'; data: TripDetails }
+  | { type: 'UPDATE_CANCELLED_ORDER'; data: number | null };
+
+// Creators
+
+/** Replaces all eleven summary fields; a field the summary lacks is cleared, not kept. */
+export const updatePlaceHolderData = (data: PlaceHolderSummary): PlaceHolderAction => ({
+  type: 'UPDATE_PLACEHOLDER_DATA',
+  data,
+});
+export const updatePlaceHolderOrders = (list: TripDetails[]): PlaceHolderAction => ({
+  type: 'UPDATE_PLACEHOLDER_ORDERS',
+  data: list,
+});
+export const placeHolderPriceLoadingTrue = (): PlaceHolderAction => ({ type: 'PLACEHOLDER_PRICE_LOADING_TRUE' });
+export const placeHolderPriceLoadingFalse = (): PlaceHolderAction => ({ type: 'PLACEHOLDER_PRICE_LOADING_FALSE' });
+export const placeHolderPricingAvailableTrue = (): PlaceHolderAction => ({
+  type: 'PLACEHOLDER_PRICING_AVAILABLE_TRUE',
+});
+export const placeHolderPricingAvailableFalse = (): PlaceHolderAction => ({
+  type: 'PLACEHOLDER_PRICING_AVAILABLE_FALSE',
+});
+export const updateSelectedPlaceHolderOrder = (trip: TripDetails): PlaceHolderAction => ({
+  type: 'UPDATE_SELECTED_PLACEHOLDER_ORDER',
+  data: trip,
+});
+export const updateCancelledOrder = (bidId: number | null): PlaceHolderAction => ({
+  type: 'UPDATE_CANCELLED_ORDER',
+  data: bidId,
+});
+
+function summaryOf(data: PlaceHolderSummary): PlaceHolderSummaryFields {
+  return {
+    pickCity: data.pickCity,
+    dropCity: data.dropCity,
+    pickAddress: data.pickAddress,
+    dropAddress: data.dropAddress,
+    startDate: data.startDate,
+    endDate: data.endDate,
+    rentalType: data.rentalType,
+    type: data.type,
+    vendor: data.vendor,
+    carCategotyId: data.carCategotyId,
+    carSubCategoryId: data.carSubCategoryId,
+  };
+}
+
+export function placeHolderReducer(
+  state: PlaceHolderState = initialPlaceHolderState,
+  action: { type: string },
+): PlaceHolderState {
+  const a = action as PlaceHolderAction;
+  switch (a.type) {
+    case 'UPDATE_PLACEHOLDER_DATA':
+      return { ...state, ...summaryOf(a.data) };
+    case 'UPDATE_PLACEHOLDER_ORDERS':
+      return { ...state, placeHolderOrders: a.data };
+    case 'PLACEHOLDER_PRICE_LOADING_TRUE':
+      return { ...state, isLoading: true };
+    case 'PLACEHOLDER_PRICE_LOADING_FALSE':
+      return { ...state, isLoading: false };
+    case 'PLACEHOLDER_PRICING_AVAILABLE_TRUE':
+      return { ...state, isAvailable: true };
+    case 'PLACEHOLDER_PRICING_AVAILABLE_FALSE':
+      return { ...state, isAvailable: false };
+    case 'UPDATE_SELECTED_PLACEHOLDER_ORDER':
+      return { ...state, selectedPlaceHolderOrder: a.data };
+    case 'UPDATE_CANCELLED_ORDER':
+      return { ...state, cancelledOrder: a.data };
+    default:
+      return state;
+  }
 }
