@@ -1,6 +1,61 @@
-/** The app's named colours. */
+/**
+ * The app's named colours. Components and screens take their colours from here
+ * rather than writing hex values of their own; a drawing's fixed colours live in
+ * `drawing` below so that every colour of the app can be found in one file.
+ */
 export const colors = {
+  /** The app's purple: active tabs, headings, the search card's gradient start. */
   purple: '#9C46DA',
+  /** The search card's gradient end. */
+  purpleBlue: '#6B48DF',
+  /** The Proceed pill's gradient, top left to right. */
+  proceedStart: '#4405C8',
+  proceedEnd: '#B734D9',
+  /** Splash gradient. */
+  splashStart: '#A941CC',
+  splashEnd: '#6636BF',
+  /** The big line of a status message. */
+  statusPurple: 'rgb(149, 97, 226)',
+  /** The marker of a chosen row and success ticks. */
+  green: 'rgb(114, 195, 67)',
+
   white: '#fff',
   black: '#000',
-};
+  /** Grey of texts on cards and of the close button. */
+  textGrey: '#5A5B5C',
+  /** The header bar's default text colour. */
+  headerGrey: '#5E5E5E',
+  /** Background of a bottom sheet when its host gives none. */
+  panelGrey: 'rgba(220,220,220,1)',
+  /** Coupon card: white at 70 %. */
+  cardWhite: 'rgba(255,255,255,0.7)',
+  shadow: '#222222',
+  transparent: 'transparent',
+
+  /** Fixed colours of the app's own drawings. */
+  drawing: {
+    discGrey: '#EAEAEA',
+    chevronGrey: '#979797',
+    crossDisc: '#DFDFDF',
+    nearBlack: '#030303',
+    infoPurple: '#7D0EDE',
+    mint: '#11FFAC',
+    pinOutline: '#490C7F',
+    moon: '#E2E2E2',
+    sky: '#CDE8FF',
+    sun: '#F8E71C',
+    sunRay: '#F5A623',
+    emblemPurple: '#5500DB',
+    emblemPink: '#CB53D1',
+    mountainBack: '#7300ED',
+    mountainFront: '#CA43D1',
+    couponGreen: '#72C343',
+    indiaSaffron: '#f93',
+    indiaGreen: '#128807',
+    indiaNavy: '#008',
+    usRed: '#bd3d44',
+    usBlue: '#192f5d',
+  },
+} as const;
+
+export type ColorName = Exclude<keyof typeof colors, 'drawing'>;

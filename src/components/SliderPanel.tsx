@@ -1,0 +1,87 @@
+/**
+ * The app's bottom sheet. It springs up while `isActive` and back below the
+ * bottom edge when not; it never closes itself, the host clears `isActive`.
+ * The spring runs on the JS driver so the same motion works in the browser.
+ */
+import { useEffect, type ReactNode } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  useAnimatedValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../theme/colors';
+import { shadow } from '../theme/shadow';
+import { radius, spacing } from '../theme/spacing';
+
+export interface SliderPanelProps {
+  /** The panel's height in points, and how far it travels. */
+  height: number;
+  isActive?: boolean;
+  /** Background colour; a background in `style` is ignored. */
+  color?: string;
+  noTopPadding?: boolean;
+  /** Laid under the panel's own values: side spacing, borders and lower corners apply. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** Where the panel rests: at the bottom edge when active, wholly below it when not. */
+export function panelOffsetTarget(isActive: boolean, height: number): number {
+  return isActive ? 0 : height;
+}
+
+export function SliderPanel({
+  height,
+  isActive = false,
+  color,
+  noTopPadding = false,
+  style,
+  children,
+  testID = 'slider-panel',
+}: SliderPanelProps) {
+  const offset = useAnimatedValue(height);
+
+  useEffect(() => {
+    const spring = Animated.spring(offset, {
+      toValue: panelOffsetTarget(isActive, height),
+      useNativeDriver: false,
+    });
+    spring.start();
+    return () => spring.stop();
+  }, [offset, isActive, height]);
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        style,
+        styles.panel,
+        {
+          height,
+          backgroundColor: color || colors.panelGrey,
+          paddingTop: noTopPadding ? 0 : spacing.lg,
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    zIndex: 999,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    ...shadow({ color: colors.shadow, opacity: 0.4, radius: 15, elevation: 100 }),
+  },
+});
