@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { useAppFonts } from '../components/fonts';
 import { checkForUpdateSilently } from '../platform/updates';
 import { Index } from './Index';
 
@@ -10,7 +11,13 @@ export interface LaunchProps {
 /** The root: nothing for a headless (background) start, otherwise the app. */
 export function Root({ isHeadless }: LaunchProps) {
   if (isHeadless) return null;
-  return <Index />;
+  return <VisibleApp />;
+}
+
+/** The first screen waits for the app's faces, so nothing draws twice in two fonts. */
+function VisibleApp() {
+  const fontsReady = useAppFonts();
+  return fontsReady ? <Index /> : null;
 }
 
 /** Looks for an over-the-air update at every start, with no dialog of its own. */
