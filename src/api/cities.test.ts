@@ -8,6 +8,7 @@ import {
   buildStaticCityLists,
   fetchLocationByLatLong,
   fetchStaticCities,
+  myChoizeActions,
   leadTimeOf,
   normalizeCityName,
 } from './cities';
@@ -369,5 +370,69 @@ describe('fetchLocationByLatLong', () => {
     ['soon', undefined],
   ])('a lead time of %p hours gives %p', (leadTime, expected) => {
     expect(leadTimeOf(leadTime)).toBe(expected);
+  });
+});
+
+describe("the booking slider's city lookup", () => {
+  const firstStop = { seqId: 1, city: '', name: 'Baga Beach', latitude: 15.55, longitude: 73.75 };
+  const rideBefore = { ...initialRideState, stops: [], leadTime: '2.25' };
+
+  function store() {
+    return createAppStore(
+      {
+        ride: rideBefore,
+        myChoize: {
+          pickup: { loc: 'Baga Beach' },
+          dest: {},
+          stops: [firstStop],
+          distance: 0,
+          duration: 0,
+        },
+      } as Partial<RootState>,
+      null,
+    );
+  }
+
+  it('writes the centre into its own pickup and first stop, and leaves the ride and lead time alone', async () => {
+    mock
+      .onPost(endpoints.urls.locationByLatLongUrl)
+      .reply(200, {
+        statusCD: 200,
+        responseData: { latitude: 17.385, longitude: 78.4867, leadTime: 6 },
+      });
+    const s = store();
+    await s.dispatch(myChoizeActions.fetchLocationByLatLong('Secunderabad'));
+    expect(JSON.parse(requestsTo(endpoints.urls.locationByLatLongUrl)[0].data)).toEqual({
+      name: 'Hyderabad',
+    });
+    const { myChoize, ride } = s.getState();
+    expect(myChoize.pickup).toEqual({
+      loc: 'Baga Beach',
+      city: 'Hyderabad',
+      cityLat: 17.385,
+      cityLng: 78.4867,
+    });
+    expect(myChoize.stops[0]).toEqual({
+      ...firstStop,
+      city: 'Hyderabad',
+      cityLat: 17.385,
+      cityLng: 78.4867,
+    });
+    expect(ride).toBe(rideBefore);
+  });
+
+  it.each([
+    [
+      'nothing found',
+      { statusCD: 404 },
+      { loc: 'Baga Beach', city: 'Bengaluru', cityLat: '', cityLng: '' },
+    ],
+    ['another code', { statusCD: 401 }, { loc: 'Baga Beach' }],
+  ])('%s', async (_, reply, pickup) => {
+    mock.onPost(endpoints.urls.locationByLatLongUrl).reply(200, reply);
+    const s = store();
+    await s.dispatch(myChoizeActions.fetchLocationByLatLong('Bangalore'));
+    expect(s.getState().myChoize.pickup).toEqual(pickup);
+    expect(s.getState().myChoize.stops[0]).toEqual(firstStop);
   });
 });

@@ -14,6 +14,10 @@ import {
   type CityPayload,
   type StaticCityLists,
 } from '../store/ride';
+import {
+  updateCityOfStop as updateCityOfStopMyChoize,
+  updatePickupCity as updatePickupCityMyChoize,
+} from '../store/myChoize';
 import { postJson } from './client';
 import { endpoints } from './endpoints';
 import { logTransaction, serviceNames } from './log';
@@ -230,3 +234,19 @@ export function fetchLocationByLatLong(cityName: string): AppThunk<Promise<void>
     }
   };
 }
+
+/**
+ * The same lookup for the booking slider's copy of the trip (the `myChoize`
+ * slice): pickup and first stop, no lead time.
+ */
+export function fetchMyChoizeLocationByLatLong(cityName: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const result = await lookUpCity(cityName);
+    if (result.kind === 'ignored') return;
+    dispatch(updatePickupCityMyChoize(result.city));
+    if (result.kind === 'found') dispatch(updateCityOfStopMyChoize(result.city, 0));
+  };
+}
+
+/** The booking slider's requests under the names it knows them by. */
+export const myChoizeActions = { fetchLocationByLatLong: fetchMyChoizeLocationByLatLong };
