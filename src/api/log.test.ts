@@ -68,7 +68,10 @@ describe('logTransaction', () => {
     expect(log).toHaveBeenCalledWith('Transaction log sent:', 'fetchStaticCities Call Started');
   });
 
-  it('before a push token is stored, or with no user slice at all, sends empty texts', () => {
+  it('before a push token is stored, or with no user slice at all, sends empty texts', async () => {
+    mock.onPost(endpoints.urls.logTransaction).reply(200);
+    await createAppStore(undefined, null).dispatch(logTransaction('x', {}));
+    expect(sentBody()).toMatchObject({ uniqueId: '', phoneNo: '' });
     expect(buildTransactionLog('x', {}, { ride } as Partial<RootState>)).toMatchObject({
       uniqueId: '',
       phoneNo: '',
