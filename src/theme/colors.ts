@@ -31,6 +31,13 @@ export const colors = {
   cardWhite: 'rgba(255,255,255,0.7)',
   shadow: '#222222',
   transparent: 'transparent',
+  /** Black at 50 %: the trip card's rule and initial pill. */
+  halfBlack: 'rgba(0,0,0,0.5)',
+  /** Round buttons of the recreation panel, and their glyphs. */
+  buttonGrey: '#f2f2f2',
+  glyphGrey: '#C0C0C0',
+  /** Thin rule under a sheet's header. */
+  ruleGrey: '#DDDDDD',
 
   /** Fixed colours of the app's own drawings. */
   drawing: {
