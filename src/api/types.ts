@@ -271,6 +271,23 @@ export interface TripDetails {
   driver?: { name: string } | null;
 }
 
+/** A place to visit near a trip's destination, as the recreation lookup lists it. */
+export interface RecreationPlace {
+  name: string;
+  categoryName: string;
+  /** Web address of a picture; the empty text when the place has none. */
+  imageUrl: string;
+  description: string;
+  /** Telephone number without the country code. */
+  contactNo: string;
+  /** Degrees. */
+  recLatitude: number;
+  recLongitude: number;
+  rating?: number | string;
+  openTime?: string;
+  closeTime?: string;
+}
+
 // Orders
 
 /**
