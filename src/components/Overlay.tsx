@@ -3,14 +3,8 @@
  * 200 ms after it stops being active; only while active does it take taps, so
  * a fading layer never swallows a tap meant for the screen beneath.
  */
-import { useEffect } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  useAnimatedValue,
-  type DimensionValue,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
 import { colors } from '../theme/colors';
 
@@ -43,7 +37,7 @@ export function Overlay({
   width = '100%',
   testID = 'overlay',
 }: OverlayProps) {
-  const opacity = useAnimatedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   const target = overlayOpacityTarget(isActive, color);
 
   useEffect(() => {

@@ -10,7 +10,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useAnimatedValue,
   View,
   type StyleProp,
   type ViewStyle,
@@ -62,8 +61,8 @@ export function ProceedButton({
   testID = 'proceed-button',
 }: ProceedButtonProps) {
   const [isPressed, setIsPressed] = useState(false);
-  const offset = useAnimatedValue(PROCEED_HIDDEN_OFFSET);
-  const scale = useAnimatedValue(1);
+  const [offset] = useState(() => new Animated.Value(PROCEED_HIDDEN_OFFSET));
+  const [scale] = useState(() => new Animated.Value(1));
   const targets = proceedTargets(active, isPressed);
 
   useEffect(() => {

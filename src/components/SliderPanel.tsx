@@ -3,14 +3,8 @@
  * bottom edge when not; it never closes itself, the host clears `isActive`.
  * The spring runs on the JS driver so the same motion works in the browser.
  */
-import { useEffect, type ReactNode } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  useAnimatedValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { shadow } from '../theme/shadow';
@@ -43,7 +37,7 @@ export function SliderPanel({
   children,
   testID = 'slider-panel',
 }: SliderPanelProps) {
-  const offset = useAnimatedValue(height);
+  const [offset] = useState(() => new Animated.Value(height));
 
   useEffect(() => {
     const spring = Animated.spring(offset, {
