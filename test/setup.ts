@@ -10,3 +10,4 @@ jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMes
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('expo-updates', () => require('./mocks/expoUpdates'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));

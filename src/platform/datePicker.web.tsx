@@ -1,0 +1,73 @@
+// Date and time pickers in the browser: a small card over the page with the
+// browser's own date or time input; phones use datePicker.tsx.
+import { useState, type ChangeEvent, type CSSProperties } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { family } from '../components/fonts';
+import { colors } from '../theme/colors';
+import { shadow } from '../theme/shadow';
+import { fontSize, radius, spacing } from '../theme/spacing';
+import type { DatePickerProps } from './datePicker.types';
+import { fromInputValue, isBeforeMinimum, toInputValue } from './datePickerInput';
+
+export type { DatePickerProps, PickerMode } from './datePicker.types';
+
+export function DatePicker({ mode, value, minimumDate, onResult, testID = 'date-picker' }: DatePickerProps) {
+  const [text, setText] = useState(() => toInputValue(value, mode));
+  const chosen = fromInputValue(text, mode, value);
+  const valid = chosen !== null && !(mode === 'date' && isBeforeMinimum(chosen, minimumDate));
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <Text style={styles.title}>{mode === 'date' ? 'Select date' : 'Select time'}</Text>
+      <input
+        type={mode}
+        data-testid={`${testID}-input`}
+        value={text}
+        min={mode === 'date' && minimumDate ? toInputValue(minimumDate, 'date') : undefined}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+        style={inputStyle}
+      />
+      <View style={styles.bar}>
+        <Pressable accessibilityRole="button" testID={`${testID}-cancel`} onPress={() => onResult(null)}>
+          <Text style={styles.action}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-done`}
+          disabled={!valid}
+          onPress={() => onResult(valid ? chosen : null)}
+        >
+          <Text style={[styles.action, !valid && styles.disabled]}>OK</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle: CSSProperties = {
+  fontSize: fontSize.title,
+  fontFamily: family.medium,
+  padding: spacing.md,
+  borderRadius: radius.card,
+  border: `1px solid ${colors.textGrey}`,
+};
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    padding: spacing.xl,
+    ...shadow({ color: colors.shadow, opacity: 0.4, radius: 15 }),
+  },
+  title: { fontFamily: family.bold, fontSize: fontSize.title, color: colors.black, marginBottom: spacing.lg },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xl },
+  action: { color: colors.purple, fontSize: fontSize.button, fontFamily: family.bold },
+  disabled: { opacity: 0.4 },
+});
