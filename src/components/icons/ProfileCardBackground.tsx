@@ -11,7 +11,7 @@ export interface ProfileCardBackgroundProps {
 /** Faint white circles and a wave laid over the profile card. */
 export function ProfileCardBackground({ style }: ProfileCardBackgroundProps) {
   return (
-    <Svg style={style} viewBox="0 0 335 215" preserveAspectRatio="xMidYMid slice">
+    <Svg style={style} viewBox="0 0 335 215">
       <Circle cx={300} cy={18} r={125} fill={colors.white} opacity={0.06} />
       <Circle cx={296} cy={24} r={70} fill={colors.white} opacity={0.15} />
       <Path
