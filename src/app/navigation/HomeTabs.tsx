@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { family } from '../../components/fonts';
 import { CouponsScreen } from '../../screens/booking/CouponsScreen';
 import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
 import { TripListScreen } from '../../screens/trips/TripListScreen';
@@ -33,6 +34,7 @@ export function HomeTabs() {
         headerShown: false,
         tabBarActiveTintColor: colors.purple,
         tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
       }}
     >
       <Tab.Screen
@@ -67,4 +69,5 @@ export function HomeTabs() {
 const styles = StyleSheet.create({
   item: { backgroundColor: colors.white, height: 48, paddingVertical: 4 },
   logo: { width: 48, height: 48 },
+  label: { fontFamily: family.medium },
 });
