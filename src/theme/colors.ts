@@ -38,6 +38,10 @@ export const colors = {
   glyphGrey: '#C0C0C0',
   /** Thin rule under a sheet's header. */
   ruleGrey: '#DDDDDD',
+  /** The self-drive offers: the page's gradient, top to bottom, and a partner card. */
+  offerPageTop: '#F9FAFB',
+  offerPageBottom: '#DFE2E8',
+  lavenderCard: 'rgba(250,250,255,1)',
 
   /** Fixed colours of the app's own drawings. */
   drawing: {
