@@ -1,4 +1,188 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+/**
+ * Route "Vendors": the priced chauffeur offers of the search under way, for
+ * outstation trips, airport transfers and hourly rentals. It never asks for
+ * prices itself: it shows what the pricing put into the `cars` slice and
+ * follows that list's loading and available flags. The category on display
+ * and the selected offer are written into the `order` slice as they change,
+ * for the booking slider.
+ *
+ * Its app event is sent once per start by the start-up work, not here.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-// Placeholder until this screen is built.
-export const VendorsScreen = placeholderScreen('Vendors');
+import { navigateTo } from '../../app/navigation/navigate';
+import type { RootStackScreenProps } from '../../app/navigation/types';
+import type { TripDetails, VendorOffer } from '../../api/types';
+import { HeaderBar } from '../../components/HeaderBar';
+import { showAlert } from '../../platform/alert';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { updateSelectedCar, updateSelectedVendor } from '../../store/order';
+import { colors } from '../../theme/colors';
+import { FinalSlider } from '../booking/FinalSlider';
+import { SavedOrdersPanel } from '../booking/SavedOrdersPanel';
+import { checkSavedOrders } from './savedOrderQuestion';
+import { LoaderPage } from './vendors/LoaderPage';
+import { OfferListPage } from './vendors/OfferListPage';
+import {
+  initialOfferView,
+  offerSourceOf,
+  restedView,
+  tappedView,
+  viewForSource,
+  type OfferView,
+} from './vendors/offerView';
+import { SoldOutPage } from './vendors/SoldOutPage';
+import { SorryPage } from './vendors/SorryPage';
+import { TouchShield } from './vendors/TouchShield';
+
+/** Proceed while the category on display has no offer to book. */
+export const SELECT_VENDOR_ALERT = 'Please select a vendor';
+
+/** A signed-in customer without a usable e-mail is asked for one before coupons apply. */
+export function needsEmail(isLoggedIn: boolean, email: string | null | undefined): boolean {
+  return isLoggedIn && (!email || email.includes('customer-care'));
+}
+
+export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendors'>) {
+  const dispatch = useAppDispatch();
+  const cars = useAppSelector((state) => state.cars);
+  const ride = useAppSelector((state) => state.ride);
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const email = useAppSelector((state) => state.user.email);
+  const placeHolderOrders = useAppSelector((state) => state.placeHolder.placeHolderOrders);
+  const routeType = route.params?.type;
+  const rentalType = Number(ride.rentalType);
+
+  const source = useMemo(() => offerSourceOf(cars, rentalType), [cars, rentalType]);
+  const [view, setView] = useState<OfferView>(() =>
+    viewForSource({ ...initialOfferView, categoryType: routeType ?? '' }, source, routeType),
+  );
+  const [overlayActive, setOverlayActive] = useState(false);
+  const [fullDetails, setFullDetails] = useState(false);
+  const [showSavedOrders, setShowSavedOrders] = useState(false);
+  const [savedOrders, setSavedOrders] = useState<TripDetails[]>([]);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const providersRow = useRef<ScrollView>(null);
+
+  // The page choice runs again whenever the slice's record changes (new prices, a flag, a new search).
+  const [seenSource, setSeenSource] = useState(source);
+  if (source !== seenSource) {
+    setSeenSource(source);
+    const next = viewForSource(view, source, routeType);
+    setView(next);
+    if (next.page !== view.page || next.generation !== view.generation) setOverlayActive(false);
+    if (next.page !== 'offers') {
+      setFullDetails(false);
+      setShowSavedOrders(false);
+    }
+  }
+
+  // The order holds what is on screen: the category on display and the selected offer.
+  const shownCar = view.car[view.shownIndex];
+  useEffect(() => {
+    if (shownCar) dispatch(updateSelectedCar(shownCar));
+  }, [shownCar, dispatch]);
+  useEffect(() => {
+    if (view.selectedVendor) dispatch(updateSelectedVendor(view.selectedVendor));
+  }, [view.selectedVendor, dispatch]);
+
+  // The e-mail check, once, right after the first display.
+  const emailChecked = useRef(false);
+  useEffect(() => {
+    if (emailChecked.current) return;
+    emailChecked.current = true;
+    if (needsEmail(isLoggedIn, email)) navigateTo(navigation, 'Profile', { forCoupon: true });
+  }, [isLoggedIn, email, navigation]);
+
+  // Leaving the screen gives its touches back, whatever the booking slider last reported.
+  useEffect(() => navigation.addListener('blur', () => setIsSubmitting(false)), [navigation]);
+
+  const handleScroll = (index: number) => {
+    const next = restedView(view, index);
+    if (next === view) return;
+    setView(next);
+    providersRow.current?.scrollTo({ x: Platform.OS === 'ios' ? 1 : 0, animated: true });
+  };
+
+  const handleVendorPress = (offer: VendorOffer) => setView(tappedView(view, offer));
+
+  const handleProceedPress = () => {
+    const car = view.car[view.shownIndex];
+    const offer = view.selectedVendor;
+    if (!car || !offer) {
+      showAlert(SELECT_VENDOR_ALERT);
+      return;
+    }
+    checkSavedOrders(
+      placeHolderOrders,
+      { pickup: ride.pickup, car, offer },
+      {
+        keepMatches: setSavedOrders,
+        goOn: () => setFullDetails(true),
+        openSavedOrders: () => setShowSavedOrders(true),
+      },
+    );
+  };
+
+  const closeSheets = () => {
+    setOverlayActive(false);
+    setFullDetails(false);
+  };
+
+  const onOffers = view.page === 'offers';
+
+  return (
+    <View testID="vendors-screen" style={[styles.screen, isSubmitting && styles.noTouches]}>
+      <HeaderBar key={onOffers ? 'offers' : 'status'} ride={ride} showFromTo rentalType={rentalType} vendor={onOffers} />
+      {view.page === 'loader' ? <LoaderPage /> : null}
+      {view.page === 'sorry' ? <SorryPage /> : null}
+      {view.page === 'soldOut' ? (
+        <SoldOutPage categoryType={view.categoryType} onFilterPress={() => setOverlayActive(true)} />
+      ) : null}
+      {onOffers ? (
+        <OfferListPage
+          view={view}
+          rentalType={rentalType}
+          providersRowRef={providersRow}
+          onRest={handleScroll}
+          onVendorPress={handleVendorPress}
+          onPricePress={() => setFullDetails(true)}
+          onFilterPress={() => setOverlayActive(true)}
+          onProceedPress={handleProceedPress}
+        />
+      ) : null}
+      <TouchShield active={overlayActive || fullDetails} onPress={closeSheets} />
+      {onOffers && fullDetails ? (
+        <FinalSlider
+          active
+          selectedVendor={view.selectedVendor}
+          closeSlider={closeSheets}
+          onSubmitTrue={() => setIsSubmitting(true)}
+          onSubmitFalse={() => setIsSubmitting(false)}
+          navigate={(vendor, pickupCity, destCity) =>
+            navigateTo(navigation, 'CarConfirmed', { vendor, pickupCity, destCity })
+          }
+          profileNavigate={() => navigateTo(navigation, 'Profile')}
+          onFirstTimeUser={() => setFullDetails(false)}
+        />
+      ) : null}
+      {onOffers && showSavedOrders ? (
+        <SavedOrdersPanel
+          active
+          onClosePress={() => {
+            setShowSavedOrders(false);
+            setOverlayActive(false);
+          }}
+          savedOrders={savedOrders}
+          navigation={navigation}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  noTouches: { pointerEvents: 'none' },
+});

@@ -1,0 +1,315 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { aCarCategory, aTrip, aVendorOffer } from '../../../test/records';
+import { renderScreen } from '../../../test/render';
+import type { CarCategory, TripDetails } from '../../api/types';
+import { runStartup } from '../../app/startup';
+import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
+import * as appEvents from '../../platform/appEvents';
+import type { RootState } from '../../store';
+import { initialCarsState, type CarsState } from '../../store/cars';
+import { initialPlaceHolderState } from '../../store/placeHolder';
+import { initialRideState } from '../../store/ride';
+import { initialUserState } from '../../store/user';
+import type { FinalSliderProps } from '../booking/FinalSlider';
+import { VendorsScreen } from './VendorsScreen';
+
+// Alerts and questions as the browser draws them, so a test answers them like a user.
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
+
+// The booking slider is a placeholder: keep the inputs it was given so the tests can use its callbacks.
+const mockSlider: { props?: FinalSliderProps } = {};
+jest.mock('../booking/FinalSlider', () => {
+  const actual = jest.requireActual('../booking/FinalSlider');
+  return {
+    ...actual,
+    FinalSlider: (props: FinalSliderProps) => {
+      mockSlider.props = props;
+      return actual.FinalSlider(props);
+    },
+  };
+});
+
+const A = aVendorOffer({ account_id: 1, account_name: 'Alpha Cabs', ride_amt: 1000, discountedValue: 1000, coupon: null, couponValue: 0 });
+const B = aVendorOffer({ account_id: 2, account_name: 'Beta Tours', ride_amt: 1100, discountedValue: 900, coupon: 'TROVIK200', couponValue: 200 });
+const C = aVendorOffer({ account_id: 3, account_name: 'Gamma', image_url: '', ride_amt: 2500, discountedValue: 2200 });
+const D = aVendorOffer({ account_id: 4, account_name: 'Delta', ride_amt: 2300, discountedValue: 2300 });
+
+const sedan = aCarCategory({ category: 'Sedan', category_id: 11, sub_category_id: 21, vendors: [B, A] });
+const suv = aCarCategory({ category: 'SUV', category_id: 12, sub_category_id: 22, sub_category: 'Innova', vendors: [C, D] });
+const emptySedan = aCarCategory({ category: 'Sedan', category_id: 13, sub_category_id: 23, vendors: [] });
+
+function stateWith({
+  chauffeur = [sedan, suv],
+  cars = {},
+  user = {},
+  placeHolderOrders = [],
+}: {
+  chauffeur?: CarCategory[];
+  cars?: Partial<CarsState>;
+  user?: Partial<RootState['user']>;
+  placeHolderOrders?: TripDetails[];
+} = {}): Partial<RootState> {
+  return {
+    ride: {
+      ...initialRideState,
+      rentalType: 1,
+      pickup: { city: 'Hyderabad', cityLat: 17.385, cityLng: 78.4867, loc: 'Jubilee Hills' },
+      dest: { city: 'Vijayawada', cityLat: 16.5062, cityLng: 80.648, loc: 'Benz Circle' },
+      startDate: '01-12-2026 10:00:00',
+    },
+    cars: { ...initialCarsState, chauffeur, isChauffeurAvailable: true, ...cars },
+    user: { ...initialUserState, ...user },
+    placeHolder: { ...initialPlaceHolderState, placeHolderOrders },
+  };
+}
+
+function open(params: object | undefined = { type: 'sedan' }, state = stateWith()) {
+  return renderScreen(VendorsScreen, { name: 'Vendors', params, state, routes: ['Profile', 'CarConfirmed'] });
+}
+
+/** Lets the prices finish counting up. */
+function settle() {
+  act(() => {
+    jest.advanceTimersByTime(10_000);
+  });
+}
+
+/** Which chips carry the tick, by position in the row. */
+const ticks = () =>
+  screen.getAllByTestId(/^vendor-chip-\d+$/).map((chip, index) => screen.queryByTestId(`vendor-chip-${index}-tick`) !== null);
+
+/** The carousel comes to rest on card `index`. */
+function restOn(index: number) {
+  const carousel = screen.getByTestId('category-carousel');
+  const interval = Number(carousel.props.snapToInterval);
+  fireEvent(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: interval * index, y: 0 } } });
+}
+
+const sliderVendor = () => screen.getByTestId('final-slider-vendor');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSlider.props = undefined;
+});
+afterEach(() => {
+  // A question left open by a test must not stay on top of the next one.
+  pendingAlerts().forEach((alert) => answerAlert(alert.id));
+  jest.useRealTimers();
+});
+
+describe('VendorsScreen offers', () => {
+  it('lists the providers by full price and selects the cheapest after coupons', () => {
+    const { store } = open();
+    settle();
+
+    expect(screen.getByTestId('vendor-chip-0-price')).toHaveTextContent('₹1,000');
+    expect(screen.getByTestId('vendor-chip-1-price')).toHaveTextContent('₹1,100');
+    expect(within(screen.getByTestId('vendor-chip-0')).getByText('Alpha Cabs')).toBeTruthy();
+    expect(screen.queryByTestId('vendor-chip-0-tick')).toBeNull();
+    expect(screen.getByTestId('vendor-chip-1-tick')).toBeTruthy();
+
+    const panel = screen.getByTestId('selected-vendor-price');
+    expect(within(panel).getByText('Beta Tours')).toBeTruthy();
+    expect(within(panel).getByText('Best Coupon Applied')).toBeTruthy();
+    expect(within(panel).getByTestId('selected-vendor-full-price')).toHaveTextContent('₹ 1,100');
+    expect(within(panel).getByTestId('selected-vendor-price-value')).toHaveTextContent('₹900');
+
+    expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 2 });
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 11 });
+    // The order holds copies: the store's own offers stay as they came.
+    expect(store.getState().order.selectedVendor).not.toBe(B);
+  });
+});
+
+describe('VendorsScreen selection', () => {
+  it('moves the tick and the order to a tapped provider, keeping the row as it is', () => {
+    const { store } = open();
+    fireEvent.press(screen.getByTestId('vendor-chip-0'));
+
+    expect(ticks()).toEqual([true, false]);
+    expect(screen.getByTestId('vendor-chip-0-price')).toHaveAccessibleName('₹1,000');
+    expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 1 });
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 11 });
+  });
+
+  it('replaces a tap by the cheapest offer of the card the carousel rests on', () => {
+    const { store } = open({});
+    fireEvent.press(screen.getByTestId('vendor-chip-0'));
+    restOn(1);
+
+    // SUV: D at 2,300, then C at 2,500 (2,200 after coupons) without a logo.
+    expect(screen.getByTestId('vendor-chip-0-price')).toHaveAccessibleName('₹2,300');
+    expect(screen.getByTestId('vendor-chip-1-logo-initial')).toHaveTextContent('G');
+    expect(ticks()).toEqual([false, true]);
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 12 });
+    expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 3 });
+  });
+
+  it('selects the lower full price of two equal prices after coupons', () => {
+    const X = aVendorOffer({ account_id: 5, account_name: 'X', ride_amt: 1300, discountedValue: 1000 });
+    const Y = aVendorOffer({ account_id: 6, account_name: 'Y', ride_amt: 1200, discountedValue: 1000 });
+    const { store } = open({ type: 'sedan' }, stateWith({ chauffeur: [aCarCategory({ vendors: [X, Y] })] }));
+
+    expect(ticks()).toEqual([true, false]);
+    expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 6 });
+  });
+
+  it('selects nothing on a card without offers, and Proceed books nothing there', () => {
+    const { store } = open({}, stateWith({ chauffeur: [sedan, emptySedan] }));
+    restOn(1);
+
+    expect(screen.queryAllByTestId(/^vendor-chip-/)).toEqual([]);
+    expect(screen.queryByTestId('selected-vendor-price')).toBeNull();
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 13 });
+
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    expect(screen.getByTestId('alert-message')).toHaveTextContent('Please select a vendor');
+    expect(screen.queryByTestId('final-slider')).toBeNull();
+  });
+});
+
+describe('VendorsScreen pages', () => {
+  it('shows every category without a car type, and the sold-out page for a type with no cars', () => {
+    open({});
+    expect(screen.getByTestId('category-card-1')).toBeTruthy();
+    screen.unmount();
+
+    open({ type: 'mini bus' });
+    expect(screen.getByTestId('vendors-sold-out')).toBeTruthy();
+    expect(screen.getByText('Sorry all mini bus cars are')).toBeTruthy();
+    expect(screen.getByText('Sold Out')).toBeTruthy();
+    expect(screen.getByText('Tap filter to select a different category')).toBeTruthy();
+    expect(screen.getByTestId('filter-button')).toBeTruthy();
+  });
+
+  it('shows the sorry page when the pricing found nothing', () => {
+    open({ type: 'sedan' }, stateWith({ chauffeur: [], cars: { isChauffeurAvailable: false } }));
+    const page = screen.getByTestId('vendors-sorry');
+    expect(within(page).getByTestId('status-message-emoji')).toBeTruthy();
+    expect(within(page).queryByTestId('status-message-one')).toBeNull();
+    expect(within(page).getByTestId('status-message-two')).toHaveTextContent('Sorry');
+    expect(within(page).getByTestId('status-message-three')).toHaveTextContent(
+      'All cars are booked. Please change your search!',
+    );
+  });
+
+  it('shows the loader while new prices come, then the new offers by the route\'s type', () => {
+    const { store } = open({ type: 'suv' }, stateWith({ cars: { isChauffeurLoading: true } }));
+    expect(screen.getByTestId('vendors-loader')).toBeTruthy();
+    expect(screen.getByText('Please wait while we get the best deal from top car rental brands')).toBeTruthy();
+    expect(screen.getAllByTestId(/^partner-logo-/)).toHaveLength(8);
+    expect(store.getState().order.selectedVendor).toBeUndefined();
+
+    act(() => {
+      store.dispatch({ type: 'CHAUFFEUR_CARS_LOADING_FALSE' });
+    });
+    expect(screen.getByTestId('vendors-offers')).toBeTruthy();
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 12 });
+    expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 3 });
+  });
+});
+
+describe('VendorsScreen Proceed', () => {
+  it('hands the selected offer to the booking slider when there is no saved search', () => {
+    open();
+    fireEvent.press(screen.getByTestId('proceed-button'));
+
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(sliderVendor()).toHaveTextContent('Beta Tours');
+    expect(mockSlider.props).toMatchObject({ active: true, selectedVendor: expect.objectContaining({ account_id: 2 }) });
+    expect(mockSlider.props?.showPrice).toBeUndefined();
+
+    // A tap beside the slider closes it.
+    fireEvent.press(screen.getByTestId('touch-shield'));
+    expect(screen.queryByTestId('final-slider')).toBeNull();
+  });
+
+  it('opens the slider from the price panel without asking about saved searches', () => {
+    const saved = aTrip({ cityLat: 17.385, cityLong: 78.4867, categoryId: 11, subCategoryId: 21, account: { businessName: 'Beta', supportContactNo: '' }, measureLookupDesc: 'Oneway' });
+    open({ type: 'sedan' }, stateWith({ placeHolderOrders: [saved] }));
+    fireEvent.press(screen.getByTestId('selected-vendor-price'));
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(sliderVendor()).toHaveTextContent('Beta Tours');
+  });
+
+  it('asks about matching saved searches: "Yes" opens them, "No" the slider', () => {
+    const match = { cityLat: '17.385', cityLong: '78.4867', categoryId: 11, subCategoryId: 21, measureLookupDesc: 'Oneway' };
+    const saved = [
+      aTrip({ bidId: 1, ...match, account: { businessName: 'Beta Tours Pvt', supportContactNo: '' } }),
+      aTrip({ bidId: 2, ...match, account: { businessName: 'Alpha', supportContactNo: '' } }),
+    ];
+    open({ type: 'sedan' }, stateWith({ placeHolderOrders: saved }));
+
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Saved Order!');
+    expect(screen.getByTestId('alert-message')).toHaveTextContent(
+      'Looks like you have 1 saved order with similar choice. Do you want to continue with the saved order?',
+    );
+    fireEvent.press(screen.getByTestId('alert-button-yes'));
+    expect(screen.getByTestId('saved-orders-count')).toHaveTextContent('1');
+    expect(screen.queryByTestId('final-slider')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('saved-orders-close'));
+    expect(screen.queryByTestId('saved-orders-panel')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    fireEvent.press(screen.getByTestId('alert-button-no'));
+    expect(sliderVendor()).toHaveTextContent('Beta Tours');
+  });
+
+  it('follows the slider: no touches while it submits, and Profile for a guest', () => {
+    const { navigation } = open();
+    fireEvent.press(screen.getByTestId('proceed-button'));
+
+    act(() => mockSlider.props?.onSubmitTrue?.());
+    expect(screen.getByTestId('vendors-screen')).toHaveStyle({ pointerEvents: 'none' });
+    act(() => mockSlider.props?.onSubmitFalse?.());
+    expect(screen.getByTestId('vendors-screen')).not.toHaveStyle({ pointerEvents: 'none' });
+
+    act(() => {
+      mockSlider.props?.profileNavigate?.();
+      mockSlider.props?.onFirstTimeUser?.();
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('opens CarConfirmed with what the slider reports after a booking', () => {
+    const { navigation } = open();
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    act(() => mockSlider.props?.navigate?.(B, 'Hyderabad', 'Vijayawada'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'CarConfirmed',
+      params: { vendor: expect.objectContaining({ account_id: 2 }), pickupCity: 'Hyderabad', destCity: 'Vijayawada' },
+    });
+  });
+});
+
+describe('VendorsScreen e-mail check', () => {
+  it.each<[string, Partial<RootState['user']>, boolean]>([
+    ['a signed-in customer without an e-mail', { isLoggedIn: true, email: '' }, true],
+    ['a signed-in customer-care address', { isLoggedIn: true, email: 'guest@customer-care.trovik.in' }, true],
+    ['a signed-in customer with an e-mail', { isLoggedIn: true, email: 'asha@example.com' }, false],
+    ['a guest', { isLoggedIn: false, email: '' }, false],
+  ])('%s', (_name, user, redirected) => {
+    const { navigation } = open({ type: 'sedan' }, stateWith({ user }));
+    const route = navigation.getCurrentRoute();
+    if (redirected) expect(route).toMatchObject({ name: 'Profile', params: { screen: 'Profile', params: { forCoupon: true } } });
+    else expect(route?.name).toBe('Vendors');
+  });
+});
+
+describe('VendorsScreen app event', () => {
+  it('is sent by the start-up alone, once, however often the screen opens', () => {
+    const events = jest.spyOn(appEvents, 'logAppEvent');
+    open();
+    screen.unmount();
+    open();
+    expect(events).not.toHaveBeenCalled();
+
+    runStartup('Production');
+    runStartup('Production');
+    expect(events.mock.calls.filter(([name]) => name === 'Trovik Chauffeur Driven Search Screen')).toHaveLength(1);
+  });
+});

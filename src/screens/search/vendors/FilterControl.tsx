@@ -1,0 +1,27 @@
+/** The Filter control of the offer pages: the filter picture and "FILTER"; a tap opens the car-type sheet. */
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { family } from '../../../components/fonts';
+import { FilterPicture } from '../../../images/FilterPicture';
+import { colors } from '../../../theme/colors';
+import { fontSize, spacing } from '../../../theme/spacing';
+
+export function FilterControl({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="filter-button" accessibilityRole="button" onPress={onPress} style={styles.control}>
+      <FilterPicture width={20} height={20} />
+      <Text style={styles.label}>{'Filter'.toUpperCase()}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
+  },
+  label: { marginLeft: spacing.sm, fontFamily: family.bold, fontSize: fontSize.body, color: colors.black },
+});

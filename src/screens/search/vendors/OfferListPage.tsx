@@ -1,0 +1,64 @@
+/** The offer list page: the category carousel, the providers row, the Filter control and Proceed. */
+import type { Ref } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { VendorOffer } from '../../../api/types';
+import { ProceedButton } from '../../../components/ProceedButton';
+import { CategoryCarousel } from './CategoryCarousel';
+import { FilterControl } from './FilterControl';
+import type { OfferView } from './offerView';
+import { ProvidersRow } from './ProvidersRow';
+
+export interface OfferListPageProps {
+  view: OfferView;
+  rentalType: number;
+  providersRowRef: Ref<ScrollView>;
+  onRest: (index: number) => void;
+  onVendorPress: (offer: VendorOffer) => void;
+  onPricePress: () => void;
+  onFilterPress: () => void;
+  onProceedPress: () => void;
+}
+
+export function OfferListPage({
+  view,
+  rentalType,
+  providersRowRef,
+  onRest,
+  onVendorPress,
+  onPricePress,
+  onFilterPress,
+  onProceedPress,
+}: OfferListPageProps) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View testID="vendors-offers" style={styles.page}>
+      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+        <CategoryCarousel
+          key={view.generation}
+          categories={view.car}
+          windowWidth={width}
+          windowHeight={height}
+          selectedVendor={view.selectedVendor}
+          rentalType={rentalType}
+          onRest={onRest}
+          onPricePress={onPricePress}
+        />
+        <ProvidersRow
+          ref={providersRowRef}
+          vendors={view.vendors}
+          selectedVendor={view.selectedVendor}
+          windowWidth={width}
+          onVendorPress={onVendorPress}
+        />
+      </ScrollView>
+      <FilterControl onPress={onFilterPress} />
+      <ProceedButton text="Proceed" active onPress={onProceedPress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+});

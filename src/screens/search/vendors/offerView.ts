@@ -1,0 +1,113 @@
+/**
+ * What the chauffeur comparison shows, as pure steps from one view to the
+ * next. The screen applies a step and then writes the view's category and
+ * offer into the order, so the order always holds what is on screen.
+ */
+import type { CarCategory, VendorOffer } from '../../../api/types';
+import type { CarsState } from '../../../store/cars';
+import { filterCategories, providersRowOf, selectOffer } from './selectOffer';
+
+export type VendorsPage = 'loader' | 'sorry' | 'soldOut' | 'offers';
+
+export interface OfferView {
+  page: VendorsPage;
+  /** The car-type key in force ("" for none). */
+  categoryType: string;
+  /** The categories of the carousel. */
+  car: CarCategory[];
+  /** The card the carousel rests on. */
+  shownIndex: number;
+  /** The providers row: the shown category's offers by full price. */
+  vendors: VendorOffer[];
+  /** The selected offer, always one of `vendors`; none while the row is empty. */
+  selectedVendor: VendorOffer | null;
+  /** Counts the filter runs, so the carousel starts again at its first card after each. */
+  generation: number;
+}
+
+export const initialOfferView: OfferView = {
+  page: 'loader',
+  categoryType: '',
+  car: [],
+  shownIndex: 0,
+  vendors: [],
+  selectedVendor: null,
+  generation: 0,
+};
+
+/** The list and flags of the `cars` slice that a trip kind reads; none for self drive and unknown kinds. */
+export interface OfferSource {
+  kind: 'chauffeur' | 'airport' | 'rental';
+  list: CarCategory[];
+  isLoading: boolean;
+  isAvailable: boolean;
+}
+
+export function offerSourceOf(cars: CarsState, rentalType: number): OfferSource | undefined {
+  if (rentalType === 1)
+    return { kind: 'chauffeur', list: cars.chauffeur, isLoading: cars.isChauffeurLoading, isAvailable: cars.isChauffeurAvailable };
+  if (rentalType === 3)
+    return { kind: 'airport', list: cars.airport, isLoading: cars.isAirportLoading, isAvailable: cars.isAirportAvailable };
+  if (rentalType >= 4 && rentalType <= 7)
+    return { kind: 'rental', list: cars.rental, isLoading: cars.isRentalLoading, isAvailable: cars.isRentalAvailable };
+  return undefined;
+}
+
+/**
+ * The page a trip kind's flags call for. `awaitingPricing`: a search of this
+ * kind has started but its pricing has not, so the list still holds an
+ * earlier search's outcome, which must not be shown as this one's. A list
+ * marked available but empty has nothing to show either: the sorry page.
+ */
+export function pageFor(source: OfferSource, awaitingPricing: boolean): 'loader' | 'sorry' | 'filter' {
+  if (awaitingPricing || source.isLoading) return 'loader';
+  if (source.isAvailable && source.list.length > 0) return 'filter';
+  return 'sorry';
+}
+
+/**
+ * The page choice: the view that the slice's list and flags call for. A list
+ * ready to show is filtered afresh with the route's key; `source` none (a trip
+ * kind this screen does not show) changes nothing.
+ */
+export function viewForSource(
+  view: OfferView,
+  source: OfferSource | undefined,
+  routeKey: string | undefined,
+  awaitingPricing = false,
+): OfferView {
+  if (!source) return view;
+  const page = pageFor(source, awaitingPricing);
+  if (page === 'filter') return filteredView(view, source.list, routeKey);
+  return { ...view, page };
+}
+
+/** With the row of one category: its cheapest offer after coupons is selected. */
+function showing(view: OfferView, index: number): OfferView {
+  const vendors = providersRowOf(view.car[index]);
+  return { ...view, shownIndex: index, vendors, selectedVendor: selectOffer(vendors) ?? null };
+}
+
+/** The filter by car-type key: the kept categories from the first card, or the sold-out page. */
+export function filteredView(view: OfferView, list: readonly CarCategory[], key: string | undefined): OfferView {
+  const car = filterCategories(list, key);
+  const next: OfferView = {
+    ...view,
+    categoryType: key ?? '',
+    car,
+    generation: view.generation + 1,
+    page: car.length === 0 ? 'soldOut' : 'offers',
+  };
+  return showing(next, 0);
+}
+
+/** The carousel came to rest on a card: that category's row; resting again on the same card changes nothing. */
+export function restedView(view: OfferView, index: number): OfferView {
+  if (index === view.shownIndex || index < 0 || index >= view.car.length) return view;
+  return showing(view, index);
+}
+
+/** A provider was tapped: it becomes the selection; the row stays as it is. */
+export function tappedView(view: OfferView, offer: VendorOffer): OfferView {
+  return { ...view, selectedVendor: offer };
+}
