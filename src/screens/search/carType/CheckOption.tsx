@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { family } from '../../../components/fonts';
+import { TickIcon } from '../../../components/icons';
+import { colors } from '../../../theme/colors';
+
+/** The green of a ticked option. */
+const TICKED = '#36894C';
+
+export interface CheckOptionProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A round tick box with its label; ticked, the box is green with a white tick. */
+export function CheckOption({ label, selected, onPress, textStyle, testID }: CheckOptionProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+    >
+      <View style={[styles.box, selected ? styles.ticked : styles.unticked]}>
+        {selected ? <TickIcon width={15} height={15} stroke={colors.white} /> : null}
+      </View>
+      <Text style={[styles.label, textStyle]}>{` ${label} `}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 25,
+    height: 25,
+    borderRadius: 12.5,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { borderColor: TICKED, backgroundColor: TICKED },
+  unticked: { borderColor: colors.glyphGrey, backgroundColor: colors.transparent },
+  label: { fontSize: 18, opacity: 0.7, fontFamily: family.book, color: colors.black },
+});
