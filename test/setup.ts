@@ -11,3 +11,6 @@ jest.mock('@react-native-firebase/app', () => ({ getApp: () => ({}) }));
 jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdk'));
 jest.mock('expo-updates', () => require('./mocks/expoUpdates'));
 jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datetimepicker'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));

@@ -83,7 +83,9 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** The fields of the `user` slice that a profile replaces; a field the profile lacks becomes the empty text. */
 export function userFieldsOfProfile(profile: CustomerProfile): Partial<UserState> {
-  const account: CustomerAccount | undefined = isRecord(profile.account) ? profile.account : undefined;
+  const account: CustomerAccount | undefined = isRecord(profile.account)
+    ? profile.account
+    : undefined;
   const accountId = account?.id;
   return {
     id: profile.id,

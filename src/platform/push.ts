@@ -1,13 +1,17 @@
 // Push messages through Firebase Cloud Messaging; the browser build uses push.web.ts.
+import { Platform } from 'react-native';
 import {
   AuthorizationStatus,
+  deleteToken as fcmDeleteToken,
   getInitialNotification as fcmInitial,
   getMessaging,
   getToken,
+  hasPermission as fcmHasPermission,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh as fcmTokenRefresh,
   requestPermission as fcmRequestPermission,
+  setAutoInitEnabled,
   setBackgroundMessageHandler as fcmBackground,
 } from '@react-native-firebase/messaging';
 
@@ -21,14 +25,30 @@ export function setBackgroundMessageHandler(handler: (message: PushMessage) => P
   fcmBackground(messaging(), handler as never);
 }
 
+const allowed = (status: number) =>
+  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+
+/** iOS only: turns on automatic initialisation of messaging; elsewhere nothing to do. */
+export async function registerForRemoteMessages(): Promise<void> {
+  if (Platform.OS === 'ios') await setAutoInitEnabled(messaging(), true);
+}
+
+/** Whether permission to show messages is held already, without asking. */
+export async function hasPermission(): Promise<boolean> {
+  return allowed(await fcmHasPermission(messaging()));
+}
+
 /** Asks for permission; true when messages may be shown. */
 export async function requestPermission(): Promise<boolean> {
-  const status = await fcmRequestPermission(messaging());
-  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  return allowed(await fcmRequestPermission(messaging()));
 }
 
 export function getDeviceToken(): Promise<string> {
   return getToken(messaging());
+}
+
+export function deleteDeviceToken(): Promise<void> {
+  return fcmDeleteToken(messaging());
 }
 
 export function onTokenRefresh(listener: (token: string) => void): Unsubscribe {

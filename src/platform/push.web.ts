@@ -22,6 +22,12 @@ export function setBackgroundMessageHandler(handler: (message: PushMessage) => P
   background = handler;
 }
 
+export async function registerForRemoteMessages(): Promise<void> {}
+
+export async function hasPermission(): Promise<boolean> {
+  return false;
+}
+
 export async function requestPermission(): Promise<boolean> {
   return false;
 }
@@ -29,6 +35,8 @@ export async function requestPermission(): Promise<boolean> {
 export async function getDeviceToken(): Promise<string> {
   return '';
 }
+
+export async function deleteDeviceToken(): Promise<void> {}
 
 export const onTokenRefresh = (listener: Listener<string>) => subscribe(refresh, listener);
 export const onForegroundMessage = (listener: Listener<PushMessage>) => subscribe(foreground, listener);

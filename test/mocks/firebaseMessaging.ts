@@ -36,6 +36,9 @@ export const onMessage = jest.fn((_m: unknown, fn: Listener<Remote>) => subscrib
 export const onNotificationOpenedApp = jest.fn((_m: unknown, fn: Listener<Remote>) => subscribe(state.opened, fn));
 export const onTokenRefresh = jest.fn((_m: unknown, fn: Listener<string>) => subscribe(state.refresh, fn));
 export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
+export const hasPermission = jest.fn(async () => state.permission);
+export const setAutoInitEnabled = jest.fn(async (_m: unknown, _enabled: boolean) => undefined);
+export const deleteToken = jest.fn(async () => undefined);
 
 export const pushMock = {
   state,

@@ -1,0 +1,95 @@
+/** The notification record shown by localNotifications.ts and localNotifications.web.ts. */
+
+export type NotificationData = Record<string, unknown>;
+
+/** What a caller may change about a local notification; everything has a default. */
+export interface LocalNotificationOptions {
+  largeIcon?: string;
+  smallIcon?: string;
+  /** Vibration length in ms. */
+  vibration?: number;
+  priority?: string;
+  importance?: string;
+  alertAction?: string;
+  category?: string;
+  playSound?: boolean;
+  soundName?: string;
+}
+
+/** A local notification with the fields of both platforms in one record. */
+export interface LocalNotification {
+  id: number;
+  autoCancel: true;
+  largeIcon: string;
+  smallIcon: string;
+  bigText: string;
+  subText: string;
+  vibrate: true;
+  vibration: number;
+  priority: string;
+  importance: string;
+  data: NotificationData;
+  alertAction: string;
+  category: string;
+  userInfo: { id: number; item: NotificationData };
+  title: string;
+  message: string;
+  playSound: boolean;
+  soundName: string;
+  userInteraction: false;
+}
+
+/** Called with a tapped notification's data. */
+export type OpenListener = (data: NotificationData) => void;
+
+export interface LocalNotificationService {
+  /** Asks for permission, prepares what the platform needs and reports taps on notifications to `onOpen`. */
+  configure(onOpen: OpenListener): void;
+  /** Stops reporting taps. */
+  unregister(): void;
+  showNotification(
+    id: number,
+    title?: string,
+    message?: string,
+    data?: NotificationData,
+    options?: LocalNotificationOptions,
+  ): void;
+  cancelAllLocalNotifications(): void;
+  removeDeliveredNotificationByID(id: number | string): void;
+}
+
+/** Builds the notification with every default filled in. */
+export function buildLocalNotification(
+  id: number,
+  title?: string,
+  message?: string,
+  data: NotificationData = {},
+  options: LocalNotificationOptions = {},
+): LocalNotification {
+  return {
+    id,
+    autoCancel: true,
+    largeIcon: options.largeIcon ?? 'ic_launcher',
+    smallIcon: options.smallIcon ?? 'ic_launcher',
+    bigText: message ?? '',
+    subText: title ?? '',
+    vibrate: true,
+    vibration: options.vibration ?? 300,
+    priority: options.priority ?? 'high',
+    importance: options.importance ?? 'high',
+    data,
+    alertAction: options.alertAction ?? 'view',
+    category: options.category ?? '',
+    userInfo: { id, item: data },
+    title: title ?? '',
+    message: message ?? '',
+    playSound: options.playSound ?? false,
+    soundName: options.soundName ?? 'default',
+    userInteraction: false,
+  };
+}
+
+/** Whether a notification carries data worth reporting as opened. */
+export function carriesData(data: unknown): data is NotificationData {
+  return data !== null && typeof data === 'object' && Object.keys(data as object).length > 0;
+}

@@ -1,0 +1,5 @@
+// Stand-in for expo-splash-screen: the native launch screen is only recorded.
+export const preventAutoHideAsync = jest.fn(async () => true);
+export const hideAsync = jest.fn(async () => undefined);
+export const hide = jest.fn();
+export const setOptions = jest.fn();
