@@ -38,6 +38,8 @@ export const colors = {
   glyphGrey: '#C0C0C0',
   /** Thin rule under a sheet's header. */
   ruleGrey: '#DDDDDD',
+  /** The landing carousel's dots other than the current one (drawn at 60 %). */
+  dotGrey: '#636161',
   /** The self-drive offers: the page's gradient, top to bottom, and a partner card. */
   offerPageTop: '#F9FAFB',
   offerPageBottom: '#DFE2E8',
