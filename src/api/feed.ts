@@ -1,0 +1,160 @@
+/**
+ * `travelBuddyActions`: the explore feed's shared requests and
+ * the action creators of the `travelBuddy` slice. All requests carry the feed
+ * content type except the category request ("application/json"). None logs to
+ * the backend or retries; only the comment request reports a failure (through
+ * `onFail`), the others write a console line and change nothing.
+ */
+import type { AppThunk } from '../store';
+import {
+  feedSuccess,
+  fetchLocationsSuccess,
+  fetchVideoCategoriesSuccess,
+} from '../store/travelBuddy';
+import { FEED_HEADERS, postJson, postText, sendRaw } from './client';
+import { endpoints } from './endpoints';
+import { settings } from './settings';
+import type { VideoCategory, VideoComment, VideoLike, VideoPost } from './types';
+
+export {
+  feedSuccess,
+  fetchLocationsSuccess,
+  fetchVideoCategoriesSuccess,
+} from '../store/travelBuddy';
+
+/** The comment record as the comments sheet builds it. */
+export interface VideoCommentRequest {
+  videoId: number;
+  comment: string;
+  customerId?: number;
+}
+
+/** The like sent: copied from the caller's like record, in this order. */
+export interface VideoLikeRequest {
+  videoId: number;
+  customerId: number;
+  liked: boolean;
+}
+
+export interface FeedPageRequest {
+  pageNumber: number;
+  pageLimit: number;
+}
+
+/** The lookup category of the post categories, sent as the bare body. */
+export const VIDEO_CATEGORY_LOOKUP = '10032';
+export const FEED_PAGE_LIMIT = 10;
+
+/** The `Vantu` location service's partner location list. */
+export function locationsUrl(base: string = settings.locationsBaseUrl): string {
+  return `${base.replace(/\/+$/, '')}/locations`;
+}
+
+function why(outcome: { kind: string; error?: Error; reply?: { statusCD?: number } }): string {
+  if (outcome.kind === 'transportError') return outcome.error?.message ?? 'no reply';
+  return `statusCD ${outcome.reply?.statusCD}`;
+}
+
+/** Sends a comment; `onOk` gets the stored comment, `onFail` nothing. */
+export function insertOrUpdateFeedComments(
+  comment: VideoCommentRequest,
+  onOk: (stored: VideoComment | undefined) => void,
+  onFail: () => void,
+): AppThunk<Promise<void>> {
+  return async () => {
+    const outcome = await postJson<VideoComment>(
+      endpoints.urls.insertOrUpdateVideoComments,
+      comment,
+      {
+        headers: FEED_HEADERS,
+      },
+    );
+    if (outcome.kind === 'ok') onOk(outcome.reply.responseData);
+    else onFail();
+  };
+}
+
+export function videoLikeRequestOf(like: VideoLike): VideoLikeRequest {
+  return { videoId: like.videoId, customerId: like.customerId, liked: like.liked };
+}
+
+/** Sends a like; `onOk` on success, a console line and nothing else otherwise. */
+export function insertOrUpdateVideoLike(
+  like: VideoLike,
+  onOk: () => void,
+): AppThunk<Promise<void>> {
+  return async () => {
+    const outcome = await postJson(
+      endpoints.urls.insertOrUpdateVideoLike,
+      videoLikeRequestOf(like),
+      {
+        headers: FEED_HEADERS,
+      },
+    );
+    if (outcome.kind === 'ok') onOk();
+    else console.log('Like not saved:', why(outcome));
+  };
+}
+
+/** The post categories into the slice, whatever the `statusCD` (none: an empty list). */
+export function fetchVideoCategory(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await postText<VideoCategory[]>(
+      endpoints.urls.fetchVideoCategories,
+      VIDEO_CATEGORY_LOOKUP,
+      {
+        headers: { 'content-type': 'application/json' },
+      },
+    );
+    if (outcome.kind === 'transportError') {
+      console.log('Video categories not fetched:', why(outcome));
+      return;
+    }
+    const data = outcome.reply.responseData;
+    dispatch(fetchVideoCategoriesSuccess(Array.isArray(data) ? data : undefined));
+  };
+}
+
+export function feedPageRequestOf(pageIndex: number): FeedPageRequest {
+  return { pageNumber: pageIndex + 1, pageLimit: FEED_PAGE_LIMIT };
+}
+
+/** One page of the feed (index from 0) into the slice. Nothing dispatches it. */
+export function fetchFeed(pageIndex: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await postJson<VideoPost[]>(
+      endpoints.urls.fetchVideos,
+      feedPageRequestOf(pageIndex),
+      {
+        headers: FEED_HEADERS,
+      },
+    );
+    if (outcome.kind === 'ok' && Array.isArray(outcome.reply.responseData)) {
+      dispatch(feedSuccess(outcome.reply.responseData));
+    } else {
+      console.log('Feed page not fetched:', why(outcome));
+    }
+  };
+}
+
+/** The partner location list of a `Vantu` reply: its body's `data.locations`. */
+export function locationsOf(body: unknown): unknown[] | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const data = (body as { data?: { locations?: unknown } }).data;
+  return Array.isArray(data?.locations) ? data.locations : undefined;
+}
+
+/** The `Vantu` partner locations into the slice. Nothing dispatches it. */
+export function fetchLocations(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const outcome = await sendRaw({ method: 'GET', url: locationsUrl(), headers: FEED_HEADERS });
+    if (outcome.kind === 'transportError') {
+      console.log('Locations not fetched:', outcome.error.message);
+      return;
+    }
+    const locations =
+      outcome.status >= 200 && outcome.status < 300 ? locationsOf(outcome.data) : undefined;
+    if (locations) dispatch(fetchLocationsSuccess(locations));
+    else console.log('Locations not fetched: HTTP', outcome.status);
+  };
+}

@@ -1,0 +1,29 @@
+/**
+ * Search sequence numbers, one counter per list of the `cars` slice.
+ *
+ * Every search takes the next number of its kind when it starts; a reply (of
+ * the token or of the pricing request) whose number is no longer the latest of
+ * its kind belongs to a search that a newer one has replaced, and is dropped
+ * without touching the slice. Kinds are independent: a late outstation reply
+ * still fills the outstation list while a self-drive search is under way.
+ */
+export type SearchKind = 'chauffeur' | 'selfDrive' | 'airport' | 'rental' | 'vendors';
+
+const latest: Record<SearchKind, number> = {
+  chauffeur: 0,
+  selfDrive: 0,
+  airport: 0,
+  rental: 0,
+  vendors: 0,
+};
+
+/** Starts a search of the kind and returns its number. */
+export function startSearch(kind: SearchKind): number {
+  latest[kind] += 1;
+  return latest[kind];
+}
+
+/** Whether `id` is still the newest search of its kind. */
+export function isCurrentSearch(kind: SearchKind, id: number): boolean {
+  return latest[kind] === id;
+}
