@@ -44,6 +44,17 @@ export const colors = {
   offerPageTop: '#F9FAFB',
   offerPageBottom: '#DFE2E8',
   lavenderCard: 'rgba(250,250,255,1)',
+  /** The sample car list's gradient, left to right. */
+  sampleListStart: '#990bc8',
+  sampleListEnd: '#7d0ddc',
+  /** Cards still loading, and the sample offer cards. */
+  placeholderGrey: '#E6E7EA',
+  /** The car details screen: the vendor strip, the address strip, the sign-in button. */
+  stripGrey: 'rgba(240,242,245,1)',
+  addressStripGrey: 'rgba(240,240,245,1)',
+  signInPurple: '#7D0EDE',
+  /** The rule under a fare section and between fare rows. */
+  fareRule: 'rgba(100,100,100,0.1)',
 
   /** Fixed colours of the app's own drawings. */
   drawing: {
@@ -68,6 +79,8 @@ export const colors = {
     indiaNavy: '#008',
     usRed: '#bd3d44',
     usBlue: '#192f5d',
+    roundTripDisc: '#F0F2F5',
+    roundTripArrow: '#323232',
   },
 } as const;
 
