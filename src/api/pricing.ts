@@ -57,7 +57,7 @@ import {
   type TripKind,
   type VehiclePricingRequest,
 } from './pricingBodies';
-import { isCurrentSearch, startSearch } from './searchSequence';
+import { awaitToken, isCurrentSearch, startSearch, tokenArrived } from './searchSequence';
 import { requestAccessToken } from './token';
 import type { CarCategory, Coupon, SelfDriveCarGroup } from './types';
 
@@ -328,7 +328,9 @@ export function generateTokenForVehicles(): AppThunk<Promise<void>> {
     const kind = tripKindOf(getState().ride.rentalType);
     if (!kind) return;
     const searchId = startSearch(kind);
+    awaitToken(kind, searchId);
     const token = await requestAccessToken(endpoints.urlType);
+    tokenArrived(kind, searchId);
     if (!isCurrentSearch(kind, searchId)) return;
     if (token.kind === 'failed') {
       clearKind(dispatch, kind);

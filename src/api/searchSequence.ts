@@ -27,3 +27,32 @@ export function startSearch(kind: SearchKind): number {
 export function isCurrentSearch(kind: SearchKind, id: number): boolean {
   return latest[kind] === id;
 }
+
+// The search of each kind that waits for its access token (0: none). Until the
+// token arrives nothing of that search is in the `cars` slice, whose list and
+// flags still describe an earlier search.
+const awaitingToken: Record<SearchKind, number> = {
+  chauffeur: 0,
+  selfDrive: 0,
+  airport: 0,
+  rental: 0,
+  vendors: 0,
+};
+
+/** Notes that search `id` waits for its access token before it is priced. */
+export function awaitToken(kind: SearchKind, id: number): void {
+  awaitingToken[kind] = id;
+}
+
+/** Notes that the token reply of search `id` has come, whatever it was. */
+export function tokenArrived(kind: SearchKind, id: number): void {
+  if (awaitingToken[kind] === id) awaitingToken[kind] = 0;
+}
+
+/**
+ * Whether the newest search of the kind still waits for its token: the offer
+ * screens then show their loader rather than the earlier search's outcome.
+ */
+export function isAwaitingToken(kind: SearchKind): boolean {
+  return awaitingToken[kind] !== 0 && awaitingToken[kind] === latest[kind];
+}
