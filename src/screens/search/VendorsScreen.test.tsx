@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
 import { aCarCategory, aTrip, aVendorOffer } from '../../../test/records';
-import { renderScreen } from '../../../test/render';
+import { makeStore, renderScreen } from '../../../test/render';
+import { http } from '../../api/client';
+import { endpoints } from '../../api/endpoints';
+import { generateTokenForVehicles } from '../../api/pricing';
 import type { CarCategory, TripDetails } from '../../api/types';
 import { runStartup } from '../../app/startup';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
@@ -183,6 +187,19 @@ describe('VendorsScreen pages', () => {
     expect(screen.getByTestId('filter-button')).toBeTruthy();
   });
 
+  it('opens the filter sheet on the sold-out page, and a car type chosen there shows its categories', () => {
+    const { store } = open({ type: 'mini bus' });
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect(screen.getByTestId('car-type-mini-bus')).toHaveStyle({ backgroundColor: 'rgb(240, 242, 245)' });
+
+    fireEvent.press(screen.getByTestId('car-type-suv'));
+    expect(screen.queryByTestId('car-type-sheet')).toBeNull();
+    expect(screen.getByTestId('vendors-offers')).toBeTruthy();
+    expect(screen.queryByTestId('category-card-1')).toBeNull();
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 12 });
+    expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 3 });
+  });
+
   it('shows the sorry page when the pricing found nothing', () => {
     open({ type: 'sedan' }, stateWith({ chauffeur: [], cars: { isChauffeurAvailable: false } }));
     const page = screen.getByTestId('vendors-sorry');
@@ -311,5 +328,58 @@ describe('VendorsScreen app event', () => {
     runStartup('Production');
     runStartup('Production');
     expect(events.mock.calls.filter(([name]) => name === 'Trovik Chauffeur Driven Search Screen')).toHaveLength(1);
+  });
+});
+
+describe('VendorsScreen opened before the new search is priced', () => {
+  let mock: MockAdapter;
+  let releaseToken: () => void;
+  const fresh = aVendorOffer({ account_id: 8, account_name: 'Fresh Rides', ride_amt: 4000 });
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    mock = new MockAdapter(http);
+    mock.onPost(endpoints.generateToken).reply(
+      () => new Promise((resolve) => (releaseToken = () => resolve([200, { access_token: 'token' }]))),
+    );
+    mock
+      .onPost(endpoints.urls.vehiclesPricing)
+      .reply(200, { statusCD: 200, responseData: [aCarCategory({ category: 'Sedan', category_id: 31, vendors: [fresh] })] });
+    mock.onAny().reply(200, { statusCD: 404 });
+  });
+  afterEach(() => mock.restore());
+
+  /** Lets the faked replies that are due come in, and the prices finish counting. */
+  async function flush() {
+    for (let round = 0; round < 10; round += 1) {
+      await act(async () => {
+        await Promise.resolve();
+      });
+      act(() => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+  }
+
+  it.each<[string, Partial<CarsState>]>([
+    ['the earlier search\'s offers', {}],
+    ['no search priced yet', { chauffeur: [], isChauffeurAvailable: false }],
+  ])('shows the loader, not %s, and writes no earlier offer into the order', async (_name, earlier) => {
+    const store = makeStore(stateWith({ cars: earlier }));
+    const search = store.dispatch(generateTokenForVehicles());
+    renderScreen(VendorsScreen, { name: 'Vendors', params: { type: 'sedan' }, store });
+
+    expect(screen.getByTestId('vendors-loader')).toBeTruthy();
+    await flush();
+    expect(screen.getByTestId('vendors-loader')).toBeTruthy();
+    expect(store.getState().order.selectedCar).toBeUndefined();
+    expect(store.getState().order.selectedVendor).toBeUndefined();
+
+    releaseToken();
+    await flush();
+    await search;
+    expect(screen.getByTestId('vendor-chip-0-price')).toHaveAccessibleName('₹4,000');
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 31 });
+    expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 8 });
   });
 });

@@ -13,6 +13,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
 import type { RootStackScreenProps } from '../../app/navigation/types';
+import { isAwaitingToken } from '../../api/searchSequence';
 import type { TripDetails, VendorOffer } from '../../api/types';
 import { HeaderBar } from '../../components/HeaderBar';
 import { showAlert } from '../../platform/alert';
@@ -21,15 +22,18 @@ import { updateSelectedCar, updateSelectedVendor } from '../../store/order';
 import { colors } from '../../theme/colors';
 import { FinalSlider } from '../booking/FinalSlider';
 import { SavedOrdersPanel } from '../booking/SavedOrdersPanel';
+import { CarTypeSlider } from './carType/CarTypeSlider';
 import { checkSavedOrders } from './savedOrderQuestion';
 import { LoaderPage } from './vendors/LoaderPage';
 import { OfferListPage } from './vendors/OfferListPage';
 import {
   initialOfferView,
+  filteredView,
   offerSourceOf,
   restedView,
   tappedView,
   viewForSource,
+  type OfferSource,
   type OfferView,
 } from './vendors/offerView';
 import { SoldOutPage } from './vendors/SoldOutPage';
@@ -38,6 +42,16 @@ import { TouchShield } from './vendors/TouchShield';
 
 /** Proceed while the category on display has no offer to book. */
 export const SELECT_VENDOR_ALERT = 'Please select a vendor';
+
+/**
+ * A search of the screen's trip kind has started but is not priced yet: the
+ * slice still holds an earlier search's outcome. The pricing raises the
+ * slice's loading flag as soon as the token arrives, and that change of the
+ * slice brings the screen to look again.
+ */
+function awaitingPricing(source: OfferSource | undefined): boolean {
+  return source !== undefined && isAwaitingToken(source.kind);
+}
 
 /** A signed-in customer without a usable e-mail is asked for one before coupons apply. */
 export function needsEmail(isLoggedIn: boolean, email: string | null | undefined): boolean {
@@ -56,7 +70,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
 
   const source = useMemo(() => offerSourceOf(cars, rentalType), [cars, rentalType]);
   const [view, setView] = useState<OfferView>(() =>
-    viewForSource({ ...initialOfferView, categoryType: routeType ?? '' }, source, routeType),
+    viewForSource({ ...initialOfferView, categoryType: routeType ?? '' }, source, routeType, awaitingPricing(source)),
   );
   const [overlayActive, setOverlayActive] = useState(false);
   const [fullDetails, setFullDetails] = useState(false);
@@ -69,7 +83,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const [seenSource, setSeenSource] = useState(source);
   if (source !== seenSource) {
     setSeenSource(source);
-    const next = viewForSource(view, source, routeType);
+    const next = viewForSource(view, source, routeType, awaitingPricing(source));
     setView(next);
     if (next.page !== view.page || next.generation !== view.generation) setOverlayActive(false);
     if (next.page !== 'offers') {
@@ -86,6 +100,12 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   useEffect(() => {
     if (view.selectedVendor) dispatch(updateSelectedVendor(view.selectedVendor));
   }, [view.selectedVendor, dispatch]);
+
+  const handleFilter = (key: string) => {
+    if (!source || source.list.length === 0) return;
+    setOverlayActive(false);
+    setView(filteredView(view, source.list, key));
+  };
 
   // The e-mail check, once, right after the first display.
   const emailChecked = useRef(false);
@@ -153,6 +173,14 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
         />
       ) : null}
       <TouchShield active={overlayActive || fullDetails} onPress={closeSheets} />
+      {overlayActive ? (
+        <CarTypeSlider
+          overlayActive
+          categoryType={view.categoryType}
+          handleFilter={handleFilter}
+          showBusinessModel={false}
+        />
+      ) : null}
       {onOffers && fullDetails ? (
         <FinalSlider
           active
