@@ -13,8 +13,8 @@ export interface RoundTripCheckboxProps {
 export function RoundTripCheckbox({ checked, onPress }: RoundTripCheckboxProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       testID="round-trip-checkbox"
       onPress={onPress}
       style={styles.row}
