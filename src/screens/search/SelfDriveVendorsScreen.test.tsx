@@ -1,0 +1,517 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { aSelfDriveCarGroup, aTrip, aVendorOffer } from '../../../test/records';
+import { renderScreen } from '../../../test/render';
+import type { MyChoizeHub, SelfDriveCarGroup, TripDetails, VendorOffer } from '../../api/types';
+import { runStartup } from '../../app/startup';
+import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
+import * as appEvents from '../../platform/appEvents';
+import type { RootState } from '../../store';
+import { initialCarsState, type CarsState } from '../../store/cars';
+import { initialPlaceHolderState } from '../../store/placeHolder';
+import { initialRideState } from '../../store/ride';
+import { initialUserState } from '../../store/user';
+import type { FinalSliderProps } from '../booking/FinalSlider';
+import { SelfDriveVendorsScreen } from './SelfDriveVendorsScreen';
+
+// Alerts and questions as the browser draws them, so a test answers them like a user.
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
+
+// The booking slider is a placeholder: keep the inputs it was given so the tests can use its callbacks.
+const mockSlider: { props?: FinalSliderProps } = {};
+jest.mock('../booking/FinalSlider', () => {
+  const actual = jest.requireActual('../booking/FinalSlider');
+  return {
+    ...actual,
+    FinalSlider: (props: FinalSliderProps) => {
+      mockSlider.props = props;
+      return actual.FinalSlider(props);
+    },
+  };
+});
+
+const offer = (fields: Partial<VendorOffer>) =>
+  aVendorOffer({ category: 'SELF DRIVE', discountedValue: fields.base_fare ?? 1200, coupon: null, couponValue: 0, ...fields });
+
+// Sedan: Zoomcar with and without fuel, then MyChoize with fuel only.
+const zoomNoFuel = offer({ account_id: 3, account_name: 'Zoomcar', measure_cd: 'Package without fuel', base_fare: 2000, package_kms: 'unlimited' });
+const zoomNoFuel2 = offer({ account_id: 3, account_name: 'Zoomcar', measure_cd: 'Package without fuel', base_fare: 2400, discountedValue: 2200 });
+const zoomFuel = offer({ account_id: 3, account_name: 'Zoomcar', measure_cd: 'Package with fuel', base_fare: 3000 });
+const myChoize = offer({ account_id: 9, account_name: 'MyChoize', measure_cd: 'Package with fuel', base_fare: 2800 });
+const sedanCard = offer({ account_id: 3, account_name: 'Zoomcar', ref_category: 'Sedan', category_id: 31, sub_category_id: 41, sub_category: 'SWIFT DZIRE' });
+const sedan = aSelfDriveCarGroup({
+  carCard: sedanCard,
+  vendors: [
+    { withFuel: [zoomFuel], withoutFuel: [zoomNoFuel, zoomNoFuel2] },
+    { withFuel: [myChoize], withoutFuel: [] },
+  ],
+});
+
+// SUV: Revv with fuel only.
+const revvFuel = offer({ account_id: 5, account_name: 'Revv', measure_cd: 'Package with fuel', base_fare: 4100, image_url: '' });
+const suvCard = offer({ account_id: 5, account_name: 'Revv', ref_category: 'SUV', category_id: 32, sub_category_id: 42, sub_category: 'XUV 500' });
+const suv = aSelfDriveCarGroup({ carCard: suvCard, vendors: [{ withFuel: [revvFuel], withoutFuel: [] }] });
+
+function stateWith({
+  selfDrive = [sedan, suv],
+  cars = {},
+  user = {},
+  placeHolderOrders = [],
+}: {
+  selfDrive?: SelfDriveCarGroup[];
+  cars?: Partial<CarsState>;
+  user?: Partial<RootState['user']>;
+  placeHolderOrders?: TripDetails[];
+} = {}): Partial<RootState> {
+  return {
+    ride: {
+      ...initialRideState,
+      rentalType: 2,
+      pickup: { city: 'Bengaluru', cityLat: 12.9716, cityLng: 77.5946, loc: 'Indiranagar' },
+      dest: { city: 'Mysuru', cityLat: 12.2958, cityLng: 76.6394, loc: 'Palace' },
+      startDate: '01-12-2026 10:00:00',
+      endDate: '03-12-2026 10:00:00',
+    },
+    cars: { ...initialCarsState, selfDrive, isSelfDriveAvailable: true, ...cars },
+    user: { ...initialUserState, ...user },
+    placeHolder: { ...initialPlaceHolderState, placeHolderOrders },
+  };
+}
+
+function open(params: object | undefined = { type: 'sedan' }, state = stateWith()) {
+  return renderScreen(SelfDriveVendorsScreen, {
+    name: 'SelfDriveVendors',
+    params,
+    state,
+    routes: ['Profile', 'CarConfirmed'],
+  });
+}
+
+const marked = () =>
+  screen
+    .queryAllByTestId(/^package-row-\d+-(with|without)-fuel-\d+-mark$/)
+    .filter((mark) => mark.props.accessibilityState.checked)
+    .map((mark) => mark.props.testID as string);
+
+function restOn(index: number) {
+  const carousel = screen.getByTestId('car-carousel');
+  const interval = Number(carousel.props.snapToInterval);
+  fireEvent(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: interval * index, y: 0 } } });
+}
+
+/** The order's car and offer after every action dispatched from now on. */
+function recordOrder(store: ReturnType<typeof open>['store']) {
+  const seen: { car: unknown; vendor: unknown }[] = [];
+  const stop = store.subscribe(() => {
+    const { selectedCar, selectedVendor } = store.getState().order;
+    seen.push({ car: selectedCar, vendor: selectedVendor });
+  });
+  return { seen, stop };
+}
+
+const proceed = () => fireEvent.press(screen.getByTestId('proceed-button'));
+const alertMessage = () => screen.getByTestId('alert-message');
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockSlider.props = undefined;
+});
+afterEach(() => {
+  pendingAlerts().forEach((alert) => answerAlert(alert.id));
+  jest.useRealTimers();
+});
+
+describe('SelfDriveVendorsScreen set-up', () => {
+  it("shows the route type's cars, marks no package, and writes the first car with its first partner's first offer without fuel", () => {
+    const { store } = open({ type: 'suv' });
+    expect(screen.getAllByTestId(/^car-card-\d+$/)).toHaveLength(1);
+    expect(screen.getByText('Xuv 500 ')).toBeTruthy();
+    expect(screen.getByTestId('partner-card-0-name')).toHaveTextContent('Revv');
+    expect(marked()).toEqual([]);
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 32 });
+    // Revv has no offer without fuel: its first offer with fuel stands in.
+    expect(store.getState().order.selectedVendor).toEqual(revvFuel);
+
+    screen.unmount();
+    const reopened = open({ type: 'sedan' });
+    expect(reopened.store.getState().order.selectedVendor).toEqual(zoomNoFuel);
+    // The order holds copies: the store's own records stay as they came.
+    expect(reopened.store.getState().order.selectedVendor).not.toBe(reopened.store.getState().cars.selfDrive[0].vendors[0].withoutFuel[0]);
+  });
+
+  it.each([
+    ['a type no car has', { type: 'mini bus' }],
+    ['no type', {}],
+  ])('with %s shows every car and writes the first one', (_name, params) => {
+    const { store } = open(params);
+    expect(screen.getAllByTestId(/^car-card-\d+$/)).toHaveLength(2);
+    expect(screen.getByText('Swift Dzire ')).toBeTruthy();
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 31 });
+    expect(store.getState().order.selectedVendor).toEqual(zoomNoFuel);
+  });
+
+  it('shows the sorry page when the pricing failed, and the sold-out page when it left no car', () => {
+    open({ type: 'sedan' }, stateWith({ selfDrive: [], cars: { isSelfDriveAvailable: false } }));
+    const sorry = screen.getByTestId('self-drive-sorry');
+    expect(within(sorry).getByTestId('status-message-emoji')).toBeTruthy();
+    expect(within(sorry).queryByTestId('status-message-one')).toBeNull();
+    expect(within(sorry).getByTestId('status-message-two')).toHaveTextContent('Sorry');
+    expect(within(sorry).getByTestId('status-message-three')).toHaveTextContent(
+      'All Cars are Booked. Please change your search!',
+    );
+    expect(screen.queryByTestId('filter-button')).toBeNull();
+    screen.unmount();
+
+    open({ type: 'suv' }, stateWith({ selfDrive: [] }));
+    expect(screen.getByText('Sorry all suv cars are')).toBeTruthy();
+    expect(screen.getByText('Sold Out')).toBeTruthy();
+    expect(screen.getByTestId('filter-button')).toBeTruthy();
+  });
+
+  it('does nothing for a search that is not self drive', () => {
+    const state = stateWith();
+    const { store } = open({ type: 'sedan' }, { ...state, ride: { ...state.ride!, rentalType: 1 } });
+    expect(screen.getByTestId('vendors-loader')).toBeTruthy();
+    expect(store.getState().order.selectedCar).toBeUndefined();
+  });
+});
+
+describe('SelfDriveVendorsScreen re-pricing', () => {
+  it('shows the loader while new prices come, then sets the list up afresh with the choice cleared', () => {
+    const { store } = open({ type: 'sedan' });
+    fireEvent.press(screen.getByTestId('package-row-0-without-fuel-1'));
+    expect(marked()).toEqual(['package-row-0-without-fuel-1-mark']);
+
+    act(() => {
+      store.dispatch({ type: 'SELF_DRIVE_LOADING_TRUE' });
+    });
+    expect(screen.getByTestId('vendors-loader')).toBeTruthy();
+    expect(screen.queryByTestId('self-drive-offers')).toBeNull();
+
+    const cheaper = offer({ ...zoomNoFuel, base_fare: 1800, discountedValue: 1800 });
+    act(() => {
+      store.dispatch({
+        type: 'UPDATE_SELFDRIVE_CARS',
+        data: [suv, { ...sedan, vendors: [{ withFuel: [], withoutFuel: [cheaper] }] }],
+      });
+      store.dispatch({ type: 'SELF_DRIVE_LOADING_FALSE' });
+      store.dispatch({ type: 'SELF_DRIVE_AVAILABLE_TRUE' });
+    });
+    expect(screen.getByTestId('self-drive-offers')).toBeTruthy();
+    expect(marked()).toEqual([]);
+    expect(screen.getByTestId('package-row-0-without-fuel-0-fare')).toHaveTextContent('₹ 1,800');
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 31 });
+    expect(store.getState().order.selectedVendor).toEqual(cheaper);
+
+    proceed();
+    expect(alertMessage()).toHaveTextContent('Please select a vendor');
+  });
+});
+
+describe('SelfDriveVendorsScreen choice', () => {
+  it('a package tap marks its row and writes its offer; any fuel switch clears the choice', () => {
+    const { store } = open({ type: 'sedan' });
+    fireEvent.press(screen.getByTestId('package-row-0-without-fuel-1'));
+    expect(store.getState().order.selectedVendor).toEqual(zoomNoFuel2);
+    const price = screen.getByTestId('car-card-0-price');
+    expect(within(price).getByText('Best Coupon Applied')).toBeTruthy();
+    expect(within(price).getByTestId('car-card-0-price-full')).toHaveTextContent('₹ 2,400');
+    expect(within(price).getByTestId('car-card-0-price-value')).toHaveAccessibleName('₹2,200');
+    expect(within(price).getByTestId('car-card-0-price-info')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('partner-card-0-fuel-switch'), 'valueChange', true);
+    expect(marked()).toEqual([]);
+    expect(screen.queryByTestId('car-card-0-price')).toBeNull();
+    // The switch leaves the order as it was.
+    expect(store.getState().order.selectedVendor).toEqual(zoomNoFuel2);
+
+    proceed();
+    expect(alertMessage()).toHaveTextContent('Please select a vendor');
+    expect(screen.queryByTestId('final-slider')).toBeNull();
+  });
+
+  it("a snap to another car shows its partners and writes that car with one of its own offers", () => {
+    const { store } = open({});
+    fireEvent.press(screen.getByTestId('package-row-0-without-fuel-0'));
+
+    restOn(1);
+    expect(screen.getByTestId('partner-card-0-name')).toHaveTextContent('Revv');
+    expect(screen.queryByTestId('partner-card-1')).toBeNull();
+    expect(marked()).toEqual([]);
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 32 });
+    expect(store.getState().order.selectedVendor).toEqual(revvFuel);
+
+    restOn(0);
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 31 });
+    expect(store.getState().order.selectedVendor).toEqual(zoomNoFuel);
+  });
+});
+
+describe('SelfDriveVendorsScreen filter', () => {
+  const pick = (key: string) => {
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByTestId(`car-type-${key.replace(' ', '-')}`));
+  };
+
+  it("narrows to the key picked on the sheet 10 ms later, and a new pricing brings back the route's type", () => {
+    const { store } = open({ type: 'suv' });
+    fireEvent.press(screen.getByTestId('package-row-0-with-fuel-0'));
+
+    pick('sedan');
+    // At once: the first sedan is the car of the order, with an offer of its own, and nothing is chosen.
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 31 });
+    expect(store.getState().order.selectedVendor).toEqual(zoomNoFuel);
+    expect(marked()).toEqual([]);
+    expect(screen.getByTestId('car-type-sheet')).toBeTruthy();
+
+    act(() => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.queryByTestId('car-type-sheet')).toBeNull();
+    expect(screen.getByText('Swift Dzire ')).toBeTruthy();
+    expect(screen.getByTestId('partner-card-1-name')).toHaveTextContent('MyChoize');
+
+    act(() => {
+      store.dispatch({ type: 'SELF_DRIVE_LOADING_TRUE' });
+      store.dispatch({ type: 'SELF_DRIVE_LOADING_FALSE' });
+    });
+    expect(screen.getByText('Xuv 500 ')).toBeTruthy();
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 32 });
+  });
+
+  it('shows every car for a key that no car has', () => {
+    open({ type: 'suv' });
+    pick('mini');
+    act(() => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.getAllByTestId(/^car-card-\d+$/)).toHaveLength(2);
+  });
+
+  it('drops a late filter step once new prices have set the list up again', () => {
+    const { store } = open({ type: 'suv' });
+    pick('sedan');
+    act(() => {
+      store.dispatch({ type: 'SELF_DRIVE_LOADING_FALSE' });
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.getByText('Xuv 500 ')).toBeTruthy();
+    expect(screen.queryByText('Swift Dzire ')).toBeNull();
+  });
+
+  it('keeps the sold-out page when the sheet is used there', () => {
+    open({ type: 'suv' }, stateWith({ selfDrive: [] }));
+    pick('sedan');
+    act(() => {
+      jest.advanceTimersByTime(10);
+    });
+    expect(screen.getByText('Sorry all sedan cars are')).toBeTruthy();
+    expect(screen.queryByTestId('car-type-sheet')).toBeNull();
+  });
+});
+
+describe('SelfDriveVendorsScreen Proceed', () => {
+  it('hands a Zoomcar offer to the booking slider from its first step, writing the offer and then the car', () => {
+    const { store } = open({ type: 'sedan' });
+    restOn(1);
+    restOn(0);
+    fireEvent.press(screen.getByTestId('package-row-0-without-fuel-1'));
+    // Something else in the order, to see what Proceed writes and in which order.
+    act(() => {
+      store.dispatch({ type: 'UPDATE_SELECTED_CAR', data: suvCard });
+      store.dispatch({ type: 'UPDATE_SELECTED_VENDOR', data: revvFuel });
+    });
+    const { seen, stop } = recordOrder(store);
+    proceed();
+    stop();
+
+    expect(seen).toEqual([
+      { car: suvCard, vendor: zoomNoFuel2 },
+      { car: sedanCard, vendor: zoomNoFuel2 },
+    ]);
+    expect(mockSlider.props).toMatchObject({
+      active: true,
+      showPrice: false,
+      selectedVendor: zoomNoFuel2,
+      selectedLocation: null,
+    });
+    expect(store.getState().order).toMatchObject({ selectedVendor: zoomNoFuel2, selectedCar: sedanCard });
+
+    fireEvent.press(screen.getByTestId('touch-shield'));
+    expect(screen.queryByTestId('final-slider')).toBeNull();
+  });
+
+  it('sends a guest with a MyChoize offer to Profile on Proceed, writing nothing more', () => {
+    const { store, navigation } = open({ type: 'sedan' });
+    fireEvent.press(screen.getByTestId('package-row-1-with-fuel-0'));
+    expect(store.getState().order.selectedVendor).toEqual(myChoize);
+    const { seen, stop } = recordOrder(store);
+
+    proceed();
+    stop();
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(seen).toEqual([]);
+  });
+
+  it("ignores taps on a MyChoize offer's price block, which shows no info icon", () => {
+    open({ type: 'sedan' });
+    fireEvent.press(screen.getByTestId('package-row-1-with-fuel-0'));
+    const block = screen.getByTestId('car-card-0-price');
+    expect(within(block).queryByTestId('car-card-0-price-info')).toBeNull();
+    fireEvent.press(block);
+    expect(screen.queryByTestId('final-slider')).toBeNull();
+  });
+
+  it('sends a guest to Profile from the price block of a MyChoize offer shown under its owner', () => {
+    const owned = { ...myChoize, vehicle_owner_business_name: 'Ravi Cars' };
+    const { navigation } = open(
+      { type: 'sedan' },
+      stateWith({ selfDrive: [{ ...sedan, vendors: [{ withFuel: [owned], withoutFuel: [] }] }] }),
+    );
+    fireEvent.press(screen.getByTestId('package-row-0-with-fuel-0'));
+    fireEvent.press(screen.getByTestId('car-card-0-price'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+  });
+
+  it('opens the booking slider for a signed-in customer with a MyChoize offer', () => {
+    open({ type: 'sedan' }, stateWith({ user: { isLoggedIn: true, email: 'asha@example.com' } }));
+    fireEvent.press(screen.getByTestId('package-row-1-with-fuel-0'));
+    proceed();
+    expect(mockSlider.props).toMatchObject({ showPrice: false, selectedVendor: myChoize });
+  });
+
+  it('opens the slider at its fare step from the price block, without asking about saved searches', () => {
+    const saved = aTrip({
+      cityLat: 12.9716,
+      cityLong: 77.5946,
+      categoryId: 31,
+      subCategoryId: 41,
+      account: { businessName: 'Zoomcar India', supportContactNo: '' },
+      measureLookupDesc: 'Package',
+    });
+    const { store } = open({ type: 'sedan' }, stateWith({ placeHolderOrders: [saved] }));
+    fireEvent.press(screen.getByTestId('package-row-0-without-fuel-0'));
+    const { seen, stop } = recordOrder(store);
+    fireEvent.press(screen.getByTestId('car-card-0-price'));
+    stop();
+
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(mockSlider.props).toMatchObject({ showPrice: true, selectedVendor: zoomNoFuel });
+    expect(seen).toEqual([]);
+  });
+
+  it('asks about a matching saved search: "Yes" opens it, "No" the slider', () => {
+    const match = { cityLat: '12.9716', cityLong: '77.5946', categoryId: 31, subCategoryId: 41, measureLookupDesc: 'Package' };
+    const saved = [
+      aTrip({ bidId: 1, ...match, account: { businessName: 'Zoomcar India', supportContactNo: '' } }),
+      aTrip({ bidId: 2, ...match, account: { businessName: 'Revv', supportContactNo: '' } }),
+    ];
+    open({ type: 'sedan' }, stateWith({ placeHolderOrders: saved }));
+    fireEvent.press(screen.getByTestId('package-row-0-without-fuel-0'));
+
+    proceed();
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Saved Order!');
+    expect(alertMessage()).toHaveTextContent(
+      'Looks like you have 1 saved order with similar choice. Do you want to continue with the saved order?',
+    );
+    fireEvent.press(screen.getByTestId('alert-button-yes'));
+    expect(screen.getByTestId('saved-orders-count')).toHaveTextContent('1');
+    expect(screen.queryByTestId('final-slider')).toBeNull();
+    fireEvent.press(screen.getByTestId('saved-orders-close'));
+
+    proceed();
+    fireEvent.press(screen.getByTestId('alert-button-no'));
+    expect(mockSlider.props).toMatchObject({ showPrice: false, selectedVendor: zoomNoFuel });
+  });
+});
+
+describe('SelfDriveVendorsScreen booking slider', () => {
+  const hubs: MyChoizeHub[] = [
+    { LocationKey: 11, HubAddress: 'Koramangala Hub', DeliveryCharge: 0 } as MyChoizeHub,
+    { LocationKey: 12, HubAddress: 'Whitefield Hub', DeliveryCharge: 250 } as MyChoizeHub,
+  ];
+
+  it('hosts the branch picker and hands each hub choice to the slider', () => {
+    open({ type: 'sedan' }, stateWith({ user: { isLoggedIn: true, email: 'asha@example.com' } }));
+    fireEvent.press(screen.getByTestId('package-row-1-with-fuel-0'));
+    proceed();
+
+    act(() => {
+      mockSlider.props?.locationList?.(hubs, 'drop');
+      mockSlider.props?.locationListActive?.();
+    });
+    expect(screen.getByText('Select Dropoff Location')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('branch-1'));
+    expect(screen.queryByTestId('branch-picker')).toBeNull();
+    expect(mockSlider.props?.selectedLocation).toEqual({
+      pickup: false,
+      locationKey: 12,
+      data: hubs[1],
+      address: 'Whitefield Hub',
+    });
+
+    act(() => {
+      mockSlider.props?.locationList?.([hubs[0]], 'pick');
+      mockSlider.props?.locationListActive?.();
+    });
+    expect(screen.getByText('Select Pickup Location')).toBeTruthy();
+    expect(screen.queryByText('Whitefield Hub')).toBeNull();
+  });
+
+  it('follows the slider: no touches while it submits, Profile when it asks for a sign-in', () => {
+    const { navigation } = open({ type: 'sedan' });
+    fireEvent.press(screen.getByTestId('package-row-0-without-fuel-0'));
+    proceed();
+
+    act(() => mockSlider.props?.onSubmitTrue?.());
+    expect(screen.getByTestId('self-drive-offers')).toHaveStyle({ pointerEvents: 'none' });
+    act(() => mockSlider.props?.onSubmitFalse?.());
+    expect(screen.getByTestId('self-drive-offers')).not.toHaveStyle({ pointerEvents: 'none' });
+
+    act(() => {
+      mockSlider.props?.profileNavigate?.();
+      mockSlider.props?.onFirstTimeUser?.();
+    });
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('opens CarConfirmed with what the slider reports after a booking', () => {
+    const { navigation } = open({ type: 'sedan' });
+    fireEvent.press(screen.getByTestId('package-row-0-without-fuel-0'));
+    proceed();
+    act(() => mockSlider.props?.navigate?.(zoomNoFuel, 'Bengaluru', 'Mysuru'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'CarConfirmed',
+      params: { vendor: zoomNoFuel, pickupCity: 'Bengaluru', destCity: 'Mysuru' },
+    });
+  });
+});
+
+describe('SelfDriveVendorsScreen e-mail check', () => {
+  it.each<[string, Partial<RootState['user']>, boolean]>([
+    ['a signed-in customer without an e-mail', { isLoggedIn: true, email: '' }, true],
+    ['a signed-in customer-care address', { isLoggedIn: true, email: 'guest@customer-care.trovik.in' }, true],
+    ['a guest', { isLoggedIn: false, email: '' }, false],
+  ])('%s', (_name, user, redirected) => {
+    const { navigation } = open({ type: 'sedan' }, stateWith({ user }));
+    const route = navigation.getCurrentRoute();
+    if (redirected) expect(route).toMatchObject({ name: 'Profile', params: { screen: 'Profile', params: { forCoupon: true } } });
+    else expect(route?.name).toBe('SelfDriveVendors');
+  });
+});
+
+describe('SelfDriveVendorsScreen app event', () => {
+  it('is sent by the start-up alone, once, however often the screen opens', () => {
+    const events = jest.spyOn(appEvents, 'logAppEvent');
+    open();
+    screen.unmount();
+    open();
+    expect(events).not.toHaveBeenCalled();
+
+    runStartup('Production');
+    runStartup('Production');
+    expect(events.mock.calls.filter(([name]) => name === 'Trovik Self Drive Search Screen')).toHaveLength(1);
+  });
+});
