@@ -41,6 +41,32 @@ export interface HomeOptions {
   state?: Partial<RootState>;
 }
 
+/** The Maps services know the served cities as places: each one's name is its address and its city. */
+function fakeMaps(mock: MockAdapter): void {
+  const asked = (url: string | undefined, field: string) => new URL(url ?? '').searchParams.get(field) ?? '';
+  const placeOf = (served: StaticCity) => ({
+    formatted_address: served.name,
+    geometry: { location: { lat: served.latitude, lng: served.longitude } },
+    address_components: [
+      { long_name: served.name, types: ['locality', 'political'] },
+      { long_name: 'India', types: ['country', 'political'] },
+    ],
+    place_id: `place-${served.name}`,
+  });
+  mock.onGet(/\/maps\/api\/place\/autocomplete\/json/).reply((config) => {
+    const typed = asked(config.url, 'input').toLowerCase();
+    const found = CITIES.filter((served) => served.name.toLowerCase().includes(typed));
+    return [200, { predictions: found.map((served) => ({ description: served.name })) }];
+  });
+  mock.onGet(/\/maps\/api\/geocode\/json/).reply((config) => {
+    const found = CITIES.find((served) => served.name === asked(config.url, 'address'));
+    return [200, { results: found ? [placeOf(found)] : [] }];
+  });
+  mock.onGet(/\/maps\/api\/directions\/json/).reply(200, {
+    routes: [{ legs: [{ distance: { value: 150_000 }, duration: { value: 10_800 } }] }],
+  });
+}
+
 export function startBackend(): MockAdapter {
   const mock = new MockAdapter(http);
   mock.onPost(endpoints.urls.logTransaction).reply(200, { statusCD: 200 });
@@ -48,6 +74,7 @@ export function startBackend(): MockAdapter {
     statusCD: 200,
     responseData: { latitude: 19.07, longitude: 72.87, leadTime: 3 },
   });
+  fakeMaps(mock);
   return mock;
 }
 
@@ -85,12 +112,17 @@ export function chooseKind(rowTestID: string): void {
   advance(800);
 }
 
-/** Types into an input and taps the first choice it offers. */
-export function typeAndChoose(input: 'pickup' | 'destination', text: string, choice: 'suggestion' | 'city'): void {
+/** Types into an input, taps the first choice it offers, and lets the place it names arrive. */
+export async function typeAndChoose(
+  input: 'pickup' | 'destination',
+  text: string,
+  choice: 'suggestion' | 'city',
+): Promise<void> {
   const field = screen.getByTestId(`${input}-input`);
   fireEvent(field, 'focus');
   fireEvent.changeText(field, text);
-  fireEvent.press(screen.getByTestId(`${input}-${choice}-0`));
+  fireEvent.press(await screen.findByTestId(`${input}-${choice}-0`));
+  await settle();
 }
 
 /** A choice in the date or time picker: a turn of the wheel, then Done. */

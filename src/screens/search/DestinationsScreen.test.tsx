@@ -255,11 +255,11 @@ describe('the trip-kind chooser', () => {
 });
 
 describe('round trip', () => {
-  function outstationWith(places: ('pickup' | 'destination')[]) {
+  async function outstationWith(places: ('pickup' | 'destination')[]) {
     const utils = renderHome();
     chooseKind('trip-kind-outstation');
-    if (places.includes('pickup')) typeAndChoose('pickup', 'Mum', 'suggestion');
-    if (places.includes('destination')) typeAndChoose('destination', 'Pun', 'suggestion');
+    if (places.includes('pickup')) await typeAndChoose('pickup', 'Mum', 'suggestion');
+    if (places.includes('destination')) await typeAndChoose('destination', 'Pun', 'suggestion');
     return utils;
   }
   const lastAlert = () => alert.mock.calls.at(-1)?.[1];
@@ -269,7 +269,7 @@ describe('round trip', () => {
     ['only a pickup', ['pickup'], 'Please enter your destination address'],
     ['only a destination', ['destination'], 'Please enter your pickup address'],
   ] as const)('with %s, the tick alerts and does not change', async (_, places, message) => {
-    const { store } = outstationWith([...places]);
+    const { store } = await outstationWith([...places]);
     await settle();
     fireEvent.press(screen.getByTestId('round-trip-checkbox'));
     expect(lastAlert()).toBe(message);
@@ -278,9 +278,10 @@ describe('round trip', () => {
   });
 
   it('ticked, the pickup comes back as the last stop with its city; unticked, it goes', async () => {
-    const { store } = outstationWith(['pickup', 'destination']);
+    const { store } = await outstationWith(['pickup', 'destination']);
     await settle();
     fireEvent.press(screen.getByTestId('round-trip-checkbox'));
+    expect(screen.getByTestId('round-trip-checkbox')).toBeChecked();
     const { stops, measureLookupId } = store.getState().ride;
     expect(measureLookupId).toBe('100010001');
     expect(stops.map((stop) => stop?.name)).toEqual(['Mumbai', 'Pune', 'Mumbai']);
@@ -297,7 +298,7 @@ describe('round trip', () => {
     ['Airport Transfers', 'trip-kind-airport'],
     ['Hourly Rental', 'trip-kind-hourly'],
   ])('choosing %s afterwards clears the tick and the round trip in the slice', async (_, row) => {
-    const { store } = outstationWith(['pickup', 'destination']);
+    const { store } = await outstationWith(['pickup', 'destination']);
     await settle();
     fireEvent.press(screen.getByTestId('round-trip-checkbox'));
     chooseKind(row);
@@ -307,13 +308,13 @@ describe('round trip', () => {
   });
 
   it('a self-drive choice keeps the tick', async () => {
-    const { store } = outstationWith(['pickup', 'destination']);
+    const { store } = await outstationWith(['pickup', 'destination']);
     await settle();
     fireEvent.press(screen.getByTestId('round-trip-checkbox'));
     chooseKind('trip-kind-self-drive');
     expect(store.getState().ride.measureLookupId).toBe('100010011');
     chooseKind('trip-kind-outstation');
-    expect(screen.getByTestId('round-trip-checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('round-trip-checkbox')).not.toBeChecked();
     expect(store.getState().ride.stops).toHaveLength(2);
   });
 });

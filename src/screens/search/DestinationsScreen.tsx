@@ -20,19 +20,20 @@ import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 import { SavedOrdersPanel } from '../booking/SavedOrdersPanel';
 import { TripRatingPanel } from '../trips/TripRatingPanel';
+import { CarTypeSlider } from './carType/CarTypeSlider';
 import { datePickerRange, handleAndroidDate, setDate, setTime } from './home/dateOperations';
 import { DateRow } from './home/DateRow';
 import { useHomeSearch, type HomeSearch } from './home/homeState';
-import { onProceedPress } from './home/proceed';
 import { RoundTripCheckbox } from './home/RoundTripCheckbox';
 import { SearchCard } from './home/SearchCard';
-import { StopInput } from './home/StopInput';
 import { AirportSheet, PackageSheet, TripKindChooser } from './home/TripKindSheets';
 import { TripKindPill } from './home/TripKindPill';
 import { handleRentalTypeChange, openTripKindChooser, shownTripKind, toggleTripType } from './home/tripKinds';
 import { useFirstMount } from './home/useFirstMount';
-import { useStopInputs } from './home/useStopInputs';
 import { useStoreReactions } from './home/useStoreReactions';
+import { handleFilter, onProceedPress } from './proceed/proceed';
+import { StopInput } from './stopInput/StopInput';
+import { useStopInputs } from './stopInput/useStopInputs';
 
 /** A tap beside the open sheet closes it; the package sheet stays until a package is chosen. */
 function onOverlayPress(search: HomeSearch): void {
@@ -69,7 +70,12 @@ export function DestinationsScreen() {
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="destinations-screen">
       <View style={styles.header}>
-        <Image source={require('../../images/logo.png')} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={require('../../images/nameLogo.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="trovik"
+        />
       </View>
 
       <SearchCard pill={<TripKindPill kind={kind} onPress={() => openTripKindChooser(search)} />}>
@@ -111,6 +117,14 @@ export function DestinationsScreen() {
       {state.airportModel ? (
         <AirportSheet onChoose={(direction) => handleRentalTypeChange(search, 3, direction)} />
       ) : null}
+      {state.categorySliderActive ? (
+        <CarTypeSlider
+          overlayActive={state.categorySliderActive}
+          categoryType={state.categoryType}
+          showBusinessModel={state.showBusinessModel}
+          handleFilter={(key) => handleFilter(search, key)}
+        />
+      ) : null}
 
       {state.showPlaceHolder ? (
         <SavedOrdersPanel active onClosePress={() => search.set({ showPlaceHolder: false })} navigation={navigation} />
@@ -138,6 +152,6 @@ export function DestinationsScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.white },
   header: { alignItems: 'center', paddingVertical: spacing.md },
-  logo: { width: '60%', height: 50 },
+  logo: { width: 180, height: 48 },
   dates: { width: '90%', alignSelf: 'center', marginTop: spacing.xxl, marginBottom: spacing.lg },
 });

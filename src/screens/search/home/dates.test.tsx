@@ -47,8 +47,8 @@ function pickTile(type: 'start' | 'end', day: Date, hour: number, minute: number
 async function roundTrip() {
   const utils = renderHome();
   chooseKind('trip-kind-outstation');
-  typeAndChoose('pickup', 'Mum', 'suggestion');
-  typeAndChoose('destination', 'Pun', 'suggestion');
+  await typeAndChoose('pickup', 'Mum', 'suggestion');
+  await typeAndChoose('destination', 'Pun', 'suggestion');
   await settle();
   fireEvent.press(screen.getByTestId('round-trip-checkbox'));
   return utils;
@@ -95,7 +95,7 @@ describe('lead times', () => {
   it('the city lookup lead time of an outstation pickup moves the start', async () => {
     const { store } = renderHome();
     chooseKind('trip-kind-outstation');
-    typeAndChoose('pickup', 'Mum', 'suggestion');
+    await typeAndChoose('pickup', 'Mum', 'suggestion');
     await settle();
     expect(ride(store)).toMatchObject({ leadTime: '3.25', startDate: '05-03-2026 13:45:00' });
   });

@@ -1,0 +1,92 @@
+// Proceed as the Home screen hosts it: the press, the car-type sheet over the
+// overlay, and the offer route of the car type chosen.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type MockAdapter from 'axios-mock-adapter';
+import { Alert } from 'react-native';
+
+import {
+  chooseKind,
+  renderHome,
+  settle,
+  startBackend,
+  typeAndChoose,
+} from '../../../../test/homeScreen';
+import { endpoints } from '../../../api/endpoints';
+
+let mock: MockAdapter;
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock = startBackend();
+  mock
+    .onPost(endpoints.urls.isLatestApp)
+    .reply(200, { statusCD: 200, responseData: { latestVersion: true } });
+  mock.onPost(endpoints.generateToken).reply(200, { access_token: 'access-token' });
+  mock.onPost().reply(200, { statusCD: 404 });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  mock.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const pricingRequests = () =>
+  mock.history.post.filter((request) => request.url === endpoints.urls.vehiclesPricing);
+
+async function outstationFromMumbaiToPune() {
+  const utils = renderHome();
+  chooseKind('trip-kind-outstation');
+  await typeAndChoose('pickup', 'Mum', 'suggestion');
+  await typeAndChoose('destination', 'Pun', 'suggestion');
+  return utils;
+}
+
+async function proceed() {
+  fireEvent.press(screen.getByTestId('proceed-button'));
+  await settle();
+}
+
+describe('Proceed on the Home screen', () => {
+  it('prices the trip with its route, opens the car-type sheet and leads to the chosen car type', async () => {
+    const { store } = await outstationFromMumbaiToPune();
+    expect(store.getState().ride).toMatchObject({ distance: 150, duration: 3 });
+
+    await proceed();
+    expect(screen.getByTestId('car-type-sheet')).toBeTruthy();
+    expect(screen.getByText('Choose Car Type')).toBeTruthy();
+    expect(pricingRequests()).toHaveLength(1);
+    expect(JSON.parse(pricingRequests()[0].data)).toMatchObject({
+      pickupLocation: { name: 'Mumbai' },
+      destinationLocation: { name: 'Pune', latitude: 18.52, longitude: 73.85 },
+      ride: { distance: 150, rideEndDate: '05-03-2026 23:59:00' },
+    });
+    expect(store.getState().ride.endDate).toBe('06-03-2026 13:45:00');
+
+    fireEvent.press(screen.getByTestId('car-type-mini-bus'));
+    expect(await screen.findByTestId('route-Vendors')).toHaveTextContent('{"type":"mini bus"}');
+  });
+
+  it('closes the sheet on a tap beside it and leaves the pricing under way', async () => {
+    await outstationFromMumbaiToPune();
+    await proceed();
+
+    fireEvent.press(screen.getByTestId('overlay'));
+    expect(screen.queryByTestId('car-type-sheet')).toBeNull();
+    expect(pricingRequests()).toHaveLength(1);
+  });
+
+  it('asks again for the places after the trip-kind pill has cleared them', async () => {
+    await outstationFromMumbaiToPune();
+    chooseKind('trip-kind-outstation');
+
+    await proceed();
+    expect(alert.mock.calls.at(-1)?.[1]).toBe('Please enter your pickup address');
+    expect(screen.queryByTestId('car-type-sheet')).toBeNull();
+    await act(async () => undefined);
+    expect(pricingRequests()).toHaveLength(0);
+  });
+});
