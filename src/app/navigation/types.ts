@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { TripDetails, VendorOffer } from '../../api/types';
+import type { CarCategory, TripDetails, VendorOffer } from '../../api/types';
 
 /** Car-type keys of the car-type sheet. */
 export type CarTypeKey = 'sedan' | 'suv' | 'mini' | 'mini bus' | 'luxury sedan';
@@ -32,6 +32,14 @@ export interface OfferScreenParams {
   type?: CarTypeKey | string;
   car?: unknown;
   fromProfile?: boolean;
+}
+
+/** The car details screen: one offer of one car category; nothing in the app opens it yet. */
+export interface FullDetailsParams {
+  vendor?: VendorOffer;
+  car?: CarCategory;
+  /** Rupees, shown in the price breakup. */
+  couponDiscount?: number;
 }
 
 export interface PaymentEstimateParams {
@@ -85,7 +93,7 @@ export type RootStackParamList = {
   Vendors: OfferScreenParams | undefined;
   DestinationsScreen: { pickup?: unknown; isUserLocated?: boolean } | undefined;
   CarsListScreen2: Record<string, unknown> | undefined;
-  FullDetails: Record<string, unknown> | undefined;
+  FullDetails: FullDetailsParams | undefined;
   SelfDriveVendors: OfferScreenParams | undefined;
   App: Record<string, unknown> | undefined;
   MapScreen: MapScreenParams;
