@@ -27,7 +27,8 @@ function daysAhead(days: number): Date {
   return day;
 }
 
-const inputDay = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+const inputDay = (day: Date) =>
+  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 const tileDay = (day: Date) => `${day.getDate()} ${MONTHS[day.getMonth()]}`;
 
 /** Past the splash and the landing carousel, onto the Home tab, where the chooser opens by itself. */
@@ -53,7 +54,13 @@ async function pickTile(page: Page, type: 'start' | 'end', day: Date, time: stri
   await expect(page.getByTestId('time-picker')).toBeHidden();
 }
 
-async function expectTile(page: Page, type: 'start' | 'end', day: Date, time: string, meridiem: string) {
+async function expectTile(
+  page: Page,
+  type: 'start' | 'end',
+  day: Date,
+  time: string,
+  meridiem: string,
+) {
   await expect(page.getByTestId(`${type}-date-tile-date`)).toHaveText(tileDay(day));
   await expect(page.getByTestId(`${type}-date-tile-time`)).toHaveText(time);
   await expect(page.getByTestId(`${type}-date-tile-meridiem`)).toHaveText(meridiem);
@@ -64,7 +71,9 @@ async function typeInto(page: Page, input: 'pickup' | 'destination', text: strin
   await page.getByTestId(`${input}-input`).pressSequentially(text, { delay: 30 });
 }
 
-test('a self-drive trip from a served city, its start picked and its end a day later', async ({ page }) => {
+test('a self-drive trip from a served city, its start picked and its end a day later', async ({
+  page,
+}) => {
   await openHome(page);
   await chooseKind(page, 'trip-kind-self-drive');
   await expect(page.getByTestId('trip-kind-pill-text')).toHaveText('Self Drive Cars');

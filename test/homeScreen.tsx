@@ -18,7 +18,11 @@ const city = (name: string, latitude: number, longitude: number, ids: string): S
   withLabel({ name, latitude, longitude, measure_lookups: ids });
 
 const ALL = '100010001,100010006,100010007,100010008,100010011,100010014,100010015,100016000';
-export const CITIES = [city('Bengaluru', 12.97, 77.59, ALL), city('Mumbai', 19.07, 72.87, ALL), city('Pune', 18.52, 73.85, ALL)];
+export const CITIES = [
+  city('Bengaluru', 12.97, 77.59, ALL),
+  city('Mumbai', 19.07, 72.87, ALL),
+  city('Pune', 18.52, 73.85, ALL),
+];
 const lists = buildStaticCityLists(CITIES);
 
 /** The `ride` slice as the splash screen leaves it: the served cities filed by trip kind. */
@@ -43,7 +47,8 @@ export interface HomeOptions {
 
 /** The Maps services know the served cities as places: each one's name is its address and its city. */
 function fakeMaps(mock: MockAdapter): void {
-  const asked = (url: string | undefined, field: string) => new URL(url ?? '').searchParams.get(field) ?? '';
+  const asked = (url: string | undefined, field: string) =>
+    new URL(url ?? '').searchParams.get(field) ?? '';
   const placeOf = (served: StaticCity) => ({
     formatted_address: served.name,
     geometry: { location: { lat: served.latitude, lng: served.longitude } },
@@ -88,7 +93,11 @@ export function renderHome({ at = new Date(2026, 2, 5, 10, 10), state }: HomeOpt
   };
   // A list of its own: the first stop is written into the list the slice holds.
   const store = createAppStore({ ride: { ...rideWithCities, stops: [] }, ...state }, recorder);
-  const utils = renderScreen(DestinationsScreen, { name: 'DestinationsScreen', store, routes: ['Vendors'] });
+  const utils = renderScreen(DestinationsScreen, {
+    name: 'DestinationsScreen',
+    store,
+    routes: ['Vendors'],
+  });
   return { ...utils, actions };
 }
 
@@ -133,7 +142,8 @@ export function pick(pickerTestID: 'date-picker' | 'time-picker', date: Date): v
 
 /** The three texts of a date tile. */
 export function tile(type: 'start' | 'end'): string {
-  const part = (name: string) => String(screen.getByTestId(`${type}-date-tile-${name}`).props.children);
+  const part = (name: string) =>
+    String(screen.getByTestId(`${type}-date-tile-${name}`).props.children);
   return `${part('date')} ${part('time')} ${part('meridiem')}`;
 }
 
@@ -142,5 +152,8 @@ export function sent(actions: UnknownAction[], types: string[], from = 0): [stri
   return actions
     .slice(from)
     .filter((action) => types.includes(action.type))
-    .map((action) => [action.type, 'data' in action ? action.data : 'id' in action ? action.id : undefined]);
+    .map((action) => [
+      action.type,
+      'data' in action ? action.data : 'id' in action ? action.id : undefined,
+    ]);
 }

@@ -14,7 +14,8 @@ import {
 } from './rideDates';
 
 /** 5 March 2026 (local time) at the given hour and minute, with some seconds to ignore. */
-const at = (hour: number, minute: number, day = 5) => dayjs(new Date(2026, 2, day, hour, minute, 42, 500));
+const at = (hour: number, minute: number, day = 5) =>
+  dayjs(new Date(2026, 2, day, hour, minute, 42, 500));
 const text = rideDateText;
 
 describe('rideDateText', () => {
@@ -63,7 +64,13 @@ describe('defaultRideDates', () => {
     ['19:40, 4 h', at(19, 40), 4, '06-03-2026 00:00:00', '06-03-2026 23:30:00'],
     ['10:00, 0 h', at(10, 0), 0, '05-03-2026 10:30:00', '05-03-2026 23:30:00'],
     ['10:10, 2.25 h', at(10, 10), 2.25, '05-03-2026 12:45:00', '05-03-2026 23:30:00'],
-    ['18:10, 4 h: start + 8 h passes midnight', at(18, 10), 4, '05-03-2026 22:30:00', '06-03-2026 23:30:00'],
+    [
+      '18:10, 4 h: start + 8 h passes midnight',
+      at(18, 10),
+      4,
+      '05-03-2026 22:30:00',
+      '06-03-2026 23:30:00',
+    ],
   ])('at %s', (_, now, lead, start, end) => {
     const dates = defaultRideDates(now, lead);
     expect([text(dates.start), text(dates.end)]).toEqual([start, end]);
@@ -77,7 +84,13 @@ describe('datesForLeadTime', () => {
     ['self drive: end one day after', 2, 4, '05-03-2026 14:30:00', '06-03-2026 14:30:00'],
     ['airport: a quarter past', 3, 2.25, '05-03-2026 12:45:00', '05-03-2026 23:30:00'],
     ['outstation with no lead time', 1, 0, '05-03-2026 10:30:00', '05-03-2026 23:30:00'],
-    ['outstation, start + lead passes midnight', 1, 11, '05-03-2026 21:30:00', '06-03-2026 23:30:00'],
+    [
+      'outstation, start + lead passes midnight',
+      1,
+      11,
+      '05-03-2026 21:30:00',
+      '06-03-2026 23:30:00',
+    ],
   ])('a start today moves (%s)', (_, kind, lead, start, end) => {
     const moved = datesForLeadTime(now, kind, lead, at(16, 0));
     expect(moved && [text(moved.start), text(moved.end)]).toEqual([start, end]);
@@ -126,6 +139,10 @@ describe('tileTexts', () => {
 });
 
 it('the same-minute alert names the tile edited', () => {
-  expect(sameMinuteMessage(true)).toBe('Start & end dates cannot be the same. Please select a valid start Date');
-  expect(sameMinuteMessage(false)).toBe('Start & end dates cannot be the same. Please select a valid end Date');
+  expect(sameMinuteMessage(true)).toBe(
+    'Start & end dates cannot be the same. Please select a valid start Date',
+  );
+  expect(sameMinuteMessage(false)).toBe(
+    'Start & end dates cannot be the same. Please select a valid end Date',
+  );
 });

@@ -88,7 +88,8 @@ export function datesForLeadTime(
 ): { start: Dayjs; end: Dayjs } | null {
   if (!start.isSame(now, 'day')) return null;
   const moved = addHours(nextHalfHourMark(now), lead);
-  const end = Number(rentalType) === SELF_DRIVE ? moved.add(1, 'day') : lateEvening(addHours(moved, lead));
+  const end =
+    Number(rentalType) === SELF_DRIVE ? moved.add(1, 'day') : lateEvening(addHours(moved, lead));
   return { start: moved, end };
 }
 

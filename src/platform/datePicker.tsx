@@ -19,8 +19,15 @@ export function DatePicker(props: DatePickerProps) {
   return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <IosPicker {...props} />;
 }
 
-function AndroidPicker({ mode, value, minimumDate, onResult, testID = 'date-picker' }: DatePickerProps) {
-  const onChange = (event: DateTimePickerEvent, date?: Date) => onResult(event.type === 'set' && date ? date : null);
+function AndroidPicker({
+  mode,
+  value,
+  minimumDate,
+  onResult,
+  testID = 'date-picker',
+}: DatePickerProps) {
+  const onChange = (event: DateTimePickerEvent, date?: Date) =>
+    onResult(event.type === 'set' && date ? date : null);
   return (
     <RNDateTimePicker
       testID={testID}
@@ -32,17 +39,31 @@ function AndroidPicker({ mode, value, minimumDate, onResult, testID = 'date-pick
   );
 }
 
-function IosPicker({ mode, value, minimumDate, onResult, testID = 'date-picker' }: DatePickerProps) {
+function IosPicker({
+  mode,
+  value,
+  minimumDate,
+  onResult,
+  testID = 'date-picker',
+}: DatePickerProps) {
   const [draft, setDraft] = useState(value);
   return (
     <Modal transparent animationType="slide" onRequestClose={() => onResult(null)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.bar}>
-            <Pressable accessibilityRole="button" testID={`${testID}-cancel`} onPress={() => onResult(null)}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`${testID}-cancel`}
+              onPress={() => onResult(null)}
+            >
               <Text style={styles.action}>Cancel</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" testID={`${testID}-done`} onPress={() => onResult(draft)}>
+            <Pressable
+              accessibilityRole="button"
+              testID={`${testID}-done`}
+              onPress={() => onResult(draft)}
+            >
               <Text style={styles.action}>Done</Text>
             </Pressable>
           </View>

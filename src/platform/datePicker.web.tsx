@@ -12,7 +12,13 @@ import { fromInputValue, isBeforeMinimum, toInputValue } from './datePickerInput
 
 export type { DatePickerProps, PickerMode } from './datePicker.types';
 
-export function DatePicker({ mode, value, minimumDate, onResult, testID = 'date-picker' }: DatePickerProps) {
+export function DatePicker({
+  mode,
+  value,
+  minimumDate,
+  onResult,
+  testID = 'date-picker',
+}: DatePickerProps) {
   const [text, setText] = useState(() => toInputValue(value, mode));
   const chosen = fromInputValue(text, mode, value);
   const valid = chosen !== null && !(mode === 'date' && isBeforeMinimum(chosen, minimumDate));
@@ -29,7 +35,11 @@ export function DatePicker({ mode, value, minimumDate, onResult, testID = 'date-
         style={inputStyle}
       />
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" testID={`${testID}-cancel`} onPress={() => onResult(null)}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-cancel`}
+          onPress={() => onResult(null)}
+        >
           <Text style={styles.action}>Cancel</Text>
         </Pressable>
         <Pressable
@@ -66,7 +76,12 @@ const styles = StyleSheet.create({
     padding: spacing.xl,
     ...shadow({ color: colors.shadow, opacity: 0.4, radius: 15 }),
   },
-  title: { fontFamily: family.bold, fontSize: fontSize.title, color: colors.black, marginBottom: spacing.lg },
+  title: {
+    fontFamily: family.bold,
+    fontSize: fontSize.title,
+    color: colors.black,
+    marginBottom: spacing.lg,
+  },
   bar: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.xl },
   action: { color: colors.purple, fontSize: fontSize.button, fontFamily: family.bold },
   disabled: { opacity: 0.4 },

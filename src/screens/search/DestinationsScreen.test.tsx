@@ -3,7 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
-import { advance, chooseKind, renderHome, sent, settle, startBackend, typeAndChoose } from '../../../test/homeScreen';
+import {
+  advance,
+  chooseKind,
+  renderHome,
+  sent,
+  settle,
+  startBackend,
+  typeAndChoose,
+} from '../../../test/homeScreen';
 import { aTrip } from '../../../test/records';
 import { endpoints } from '../../api/endpoints';
 import { initialUserState } from '../../store/user';
@@ -27,28 +35,51 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const storedUser = { name: 'Asha', phone: '9876543210', email: 'asha@example.com', id: 42, licenseNo: 'KA01', accountId: null, accountTypeDesc: '' };
+const storedUser = {
+  name: 'Asha',
+  phone: '9876543210',
+  email: 'asha@example.com',
+  id: 42,
+  licenseNo: 'KA01',
+  accountId: null,
+  accountTypeDesc: '',
+};
 const chooser = () => screen.queryByTestId('trip-kind-chooser');
-const postedPaths = () => mock.history.post.map((request) => request.url).filter((url) => url !== endpoints.urls.logTransaction);
+const postedPaths = () =>
+  mock.history.post
+    .map((request) => request.url)
+    .filter((url) => url !== endpoints.urls.logTransaction);
 
 describe('first mount', () => {
   it('restores a stored customer in order, and still opens the chooser 800 ms after the first draw', async () => {
     await AsyncStorage.setItem('user', JSON.stringify(storedUser));
-    mock.onPost(endpoints.urls.profile).reply(200, { statusCD: 200, responseData: { id: 42, name: 'Asha' } });
-    mock.onPost(endpoints.urls.lastTripRating).reply(200, { statusCD: 200, responseData: { vendorRating: 5 } });
+    mock
+      .onPost(endpoints.urls.profile)
+      .reply(200, { statusCD: 200, responseData: { id: 42, name: 'Asha' } });
+    mock
+      .onPost(endpoints.urls.lastTripRating)
+      .reply(200, { statusCD: 200, responseData: { vendorRating: 5 } });
     mock.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 200, responseData: [] });
     const { store, actions } = renderHome();
     await settle();
 
     const userTypes = ['UPDATE_USER', 'UPDATE_LICENSE', 'LOG_IN_USER', 'TRIPS_LOADING_TRUE'];
-    expect(sent(actions, userTypes).map(([type]) => type).slice(0, 4)).toEqual(userTypes);
+    expect(
+      sent(actions, userTypes)
+        .map(([type]) => type)
+        .slice(0, 4),
+    ).toEqual(userTypes);
     expect(sent(actions, ['UPDATE_USER'])[0][1]).toEqual(storedUser);
     expect(postedPaths().slice(0, 3)).toEqual([
       endpoints.urls.profile,
       endpoints.urls.lastTripRating,
       endpoints.urls.fetchTripsUrl,
     ]);
-    expect(store.getState().user).toMatchObject({ isLoggedIn: true, phone: '9876543210', profile: { id: 42 } });
+    expect(store.getState().user).toMatchObject({
+      isLoggedIn: true,
+      phone: '9876543210',
+      profile: { id: 42 },
+    });
 
     advance(799);
     expect(chooser()).toBeNull();
@@ -61,7 +92,10 @@ describe('first mount', () => {
     ['a record with an empty phone', { ...storedUser, phone: '' }],
     ['a record that is not JSON', '{oops'],
   ])('restores nothing from %s', async (_, record) => {
-    await AsyncStorage.setItem('user', typeof record === 'string' ? record : JSON.stringify(record));
+    await AsyncStorage.setItem(
+      'user',
+      typeof record === 'string' ? record : JSON.stringify(record),
+    );
     const { store, actions } = renderHome();
     await settle();
     expect(sent(actions, ['UPDATE_USER', 'LOG_IN_USER'])).toEqual([]);
@@ -102,7 +136,10 @@ describe('the last trip rating', () => {
   });
 
   it.each([
-    ['a rated trip (404 with vendorRating, even null)', () => [200, { statusCD: 404, responseData: { bidId: 1, vendorRating: null } }]],
+    [
+      'a rated trip (404 with vendorRating, even null)',
+      () => [200, { statusCD: 404, responseData: { bidId: 1, vendorRating: null } }],
+    ],
     ['a 404 without a record', () => [200, { statusCD: 404 }]],
     ['a 200 reply', () => [200, { statusCD: 200, responseData: { bidId: 1, vendorId: 2 } }]],
     ['another code', () => [200, { statusCD: 500, responseData: { bidId: 1 } }]],

@@ -28,7 +28,12 @@ import { RoundTripCheckbox } from './home/RoundTripCheckbox';
 import { SearchCard } from './home/SearchCard';
 import { AirportSheet, PackageSheet, TripKindChooser } from './home/TripKindSheets';
 import { TripKindPill } from './home/TripKindPill';
-import { handleRentalTypeChange, openTripKindChooser, shownTripKind, toggleTripType } from './home/tripKinds';
+import {
+  handleRentalTypeChange,
+  openTripKindChooser,
+  shownTripKind,
+  toggleTripType,
+} from './home/tripKinds';
 import { useFirstMount } from './home/useFirstMount';
 import { useStoreReactions } from './home/useStoreReactions';
 import { handleFilter, onProceedPress } from './proceed/proceed';
@@ -127,7 +132,11 @@ export function DestinationsScreen() {
       ) : null}
 
       {state.showPlaceHolder ? (
-        <SavedOrdersPanel active onClosePress={() => search.set({ showPlaceHolder: false })} navigation={navigation} />
+        <SavedOrdersPanel
+          active
+          onClosePress={() => search.set({ showPlaceHolder: false })}
+          navigation={navigation}
+        />
       ) : null}
       {state.showRating ? (
         <TripRatingPanel
@@ -140,10 +149,19 @@ export function DestinationsScreen() {
       ) : null}
 
       {state.showDatePicker ? (
-        <DatePicker mode="date" {...datePickerRange(search)} onResult={(date) => setDate(search, date)} />
+        <DatePicker
+          mode="date"
+          {...datePickerRange(search)}
+          onResult={(date) => setDate(search, date)}
+        />
       ) : null}
       {state.showTimePicker ? (
-        <DatePicker mode="time" value={now().toDate()} onResult={(time) => setTime(search, time)} testID="time-picker" />
+        <DatePicker
+          mode="time"
+          value={now().toDate()}
+          onResult={(time) => setTime(search, time)}
+          testID="time-picker"
+        />
       ) : null}
     </SafeAreaView>
   );

@@ -32,12 +32,24 @@ export function DateRow(props: DateRowProps) {
     <View style={styles.row}>
       <DateTimeCard type="start" {...tileTexts(startDate)} onPress={props.onStartPress} />
       <View style={styles.second}>
-        {showEnd ? <DateTimeCard type="end" {...tileTexts(endDate)} onPress={props.onEndPress} /> : null}
+        {showEnd ? (
+          <DateTimeCard type="end" {...tileTexts(endDate)} onPress={props.onEndPress} />
+        ) : null}
         {kind >= 4 ? (
-          <OptionTile label="Package" value={packageTileText(kind)} testID="package-tile" onPress={props.onPackagePress} />
+          <OptionTile
+            label="Package"
+            value={packageTileText(kind)}
+            testID="package-tile"
+            onPress={props.onPackagePress}
+          />
         ) : null}
         {kind === 3 ? (
-          <OptionTile label="Trip Type" value={airportType} testID="trip-type-tile" onPress={props.onTripTypePress} />
+          <OptionTile
+            label="Trip Type"
+            value={airportType}
+            testID="trip-type-tile"
+            onPress={props.onTripTypePress}
+          />
         ) : null}
       </View>
     </View>
@@ -65,6 +77,16 @@ function OptionTile({ label, value, testID, onPress }: OptionTileProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   second: { flex: 1, marginLeft: spacing.xxl },
-  label: { fontFamily: family.medium, fontSize: fontSize.small, color: colors.textGrey, textTransform: 'uppercase' },
-  value: { fontFamily: family.bold, fontSize: fontSize.button, color: colors.black, marginTop: spacing.xs },
+  label: {
+    fontFamily: family.medium,
+    fontSize: fontSize.small,
+    color: colors.textGrey,
+    textTransform: 'uppercase',
+  },
+  value: {
+    fontFamily: family.bold,
+    fontSize: fontSize.button,
+    color: colors.black,
+    marginTop: spacing.xs,
+  },
 });

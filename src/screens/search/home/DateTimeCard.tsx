@@ -35,7 +35,12 @@ export function DateTimeCard({ type, date, time, meridiem, hour, onPress }: Date
     <Animated.View
       style={[
         styles.tile,
-        { opacity: entry, transform: [{ translateX: entry.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] }) }] },
+        {
+          opacity: entry,
+          transform: [
+            { translateX: entry.interpolate({ inputRange: [0, 1], outputRange: [-50, 0] }) },
+          ],
+        },
       ]}
     >
       <Pressable accessibilityRole="button" testID={id} onPress={onPress}>
@@ -44,7 +49,11 @@ export function DateTimeCard({ type, date, time, meridiem, hour, onPress }: Date
           {date}
         </Text>
         <View style={styles.timeLine}>
-          {hour === 'Day' ? <DayIcon width={16} height={16} /> : <NightIcon width={16} height={16} />}
+          {hour === 'Day' ? (
+            <DayIcon width={16} height={16} />
+          ) : (
+            <NightIcon width={16} height={16} />
+          )}
           <Text style={styles.time} testID={`${id}-time`}>
             {time}
           </Text>
@@ -59,9 +68,30 @@ export function DateTimeCard({ type, date, time, meridiem, hour, onPress }: Date
 
 const styles = StyleSheet.create({
   tile: { flex: 1 },
-  label: { fontFamily: family.medium, fontSize: fontSize.small, color: colors.textGrey, letterSpacing: 1, textTransform: 'uppercase' },
-  date: { fontFamily: family.bold, fontSize: fontSize.display, color: colors.black, marginVertical: spacing.xxs },
+  label: {
+    fontFamily: family.medium,
+    fontSize: fontSize.small,
+    color: colors.textGrey,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  date: {
+    fontFamily: family.bold,
+    fontSize: fontSize.display,
+    color: colors.black,
+    marginVertical: spacing.xxs,
+  },
   timeLine: { flexDirection: 'row', alignItems: 'center' },
-  time: { fontFamily: family.medium, fontSize: fontSize.body, color: colors.black, marginLeft: spacing.xs },
-  meridiem: { fontFamily: family.medium, fontSize: fontSize.body, color: colors.textGrey, marginLeft: spacing.xxs },
+  time: {
+    fontFamily: family.medium,
+    fontSize: fontSize.body,
+    color: colors.black,
+    marginLeft: spacing.xs,
+  },
+  meridiem: {
+    fontFamily: family.medium,
+    fontSize: fontSize.body,
+    color: colors.textGrey,
+    marginLeft: spacing.xxs,
+  },
 });

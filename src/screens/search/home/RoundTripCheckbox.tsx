@@ -33,5 +33,10 @@ const styles = StyleSheet.create({
   // The Proceed pill's deep purple.
   ticked: { backgroundColor: colors.proceedStart },
   empty: { borderWidth: 2, borderColor: colors.textGrey, opacity: 0.5 },
-  label: { fontFamily: family.medium, fontSize: fontSize.body, color: colors.black, marginLeft: spacing.sm },
+  label: {
+    fontFamily: family.medium,
+    fontSize: fontSize.body,
+    color: colors.black,
+    marginLeft: spacing.sm,
+  },
 });

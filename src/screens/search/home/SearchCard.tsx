@@ -30,7 +30,11 @@ export function SearchCard({ pill, children }: SearchCardProps) {
     <View style={styles.outer}>
       <LinearGradient colors={[colors.purple, colors.purpleBlue]} style={styles.card}>
         {pill}
-        <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
           {children}
         </ScrollView>
       </LinearGradient>

@@ -15,7 +15,12 @@ export interface TripKindPillProps {
 export function TripKindPill({ kind, onPress }: TripKindPillProps) {
   const { Icon } = kind;
   return (
-    <Pressable accessibilityRole="button" testID="trip-kind-pill" onPress={onPress} style={styles.pill}>
+    <Pressable
+      accessibilityRole="button"
+      testID="trip-kind-pill"
+      onPress={onPress}
+      style={styles.pill}
+    >
       <Icon width={50} height={50} color={colors.white} />
       <Text style={styles.text} testID="trip-kind-pill-text">
         {kind.pillText}

@@ -21,7 +21,8 @@ import {
 import { updateRideEndDate, updateRideStartDate } from '../../../store/ride';
 import type { HomeSearch } from './homeState';
 
-const isSelfDrive = (search: HomeSearch) => Number(search.getState().ride.rentalType) === SELF_DRIVE;
+const isSelfDrive = (search: HomeSearch) =>
+  Number(search.getState().ride.rentalType) === SELF_DRIVE;
 
 /**
  * Runs whenever the slice's lead time changes: a start on today's date moves
@@ -38,7 +39,8 @@ export function applyLeadTime(search: HomeSearch): void {
   if (!moved) return;
   search.set({ startDate: moved.start, endDate: moved.end });
   search.dispatch(updateRideStartDate(rideDateText(moved.start)));
-  if (Number(rentalType) === SELF_DRIVE) search.dispatch(updateRideEndDate(rideDateText(moved.end)));
+  if (Number(rentalType) === SELF_DRIVE)
+    search.dispatch(updateRideEndDate(rideDateText(moved.end)));
 }
 
 /** A tap on a tile: the date picker for that tile. */
@@ -79,7 +81,11 @@ export function setTime(search: HomeSearch, time: Date | null): void {
   search.set({ showTimePicker: false });
   if (!time) return;
   const { isPickupSelected, startDate, endDate } = search.get();
-  const { date, nextDay } = roundToHalfHour(isPickupSelected ? startDate : endDate, time.getHours(), time.getMinutes());
+  const { date, nextDay } = roundToHalfHour(
+    isPickupSelected ? startDate : endDate,
+    time.getHours(),
+    time.getMinutes(),
+  );
   if (isPickupSelected) {
     // Rounding from 23:31 on moves the start into the next day, possibly past the end.
     search.set({ startDate: date, endDate: nextDay ? endAfterStart(date, endDate) : endDate });

@@ -57,13 +57,21 @@ async function roundTrip() {
 describe('the first mount', () => {
   it('at 10:10, self drive starts at 14:30 today and ends at 14:30 tomorrow', () => {
     const { store } = renderHome({ at: new Date(2026, 2, 5, 10, 10, 37) });
-    expect(ride(store)).toEqual({ leadTime: 4, startDate: '05-03-2026 14:30:00', endDate: '06-03-2026 14:30:00' });
+    expect(ride(store)).toEqual({
+      leadTime: 4,
+      startDate: '05-03-2026 14:30:00',
+      endDate: '06-03-2026 14:30:00',
+    });
     expect([tile('start'), tile('end')]).toEqual(['5 Mar 02:30 PM', '6 Mar 02:30 PM']);
   });
 
   it('at 19:40, self drive starts at midnight and ends at 23:30 tomorrow', () => {
     const { store } = renderHome({ at: new Date(2026, 2, 5, 19, 40) });
-    expect(ride(store)).toEqual({ leadTime: 4, startDate: '06-03-2026 00:00:00', endDate: '06-03-2026 23:30:00' });
+    expect(ride(store)).toEqual({
+      leadTime: 4,
+      startDate: '06-03-2026 00:00:00',
+      endDate: '06-03-2026 23:30:00',
+    });
     expect([tile('start'), tile('end')]).toEqual(['6 Mar 12:00 AM', '6 Mar 11:30 PM']);
   });
 
@@ -77,7 +85,11 @@ describe('lead times', () => {
   it.each([
     ['airport', 'trip-kind-airport', '05-03-2026 12:45:00'],
     ['an hourly package', 'package', '05-03-2026 12:45:00'],
-    ['outstation after only self drive (lead time 0)', 'trip-kind-outstation', '05-03-2026 10:30:00'],
+    [
+      'outstation after only self drive (lead time 0)',
+      'trip-kind-outstation',
+      '05-03-2026 10:30:00',
+    ],
   ])('%s moves a start of today', (_, row, start) => {
     const { store } = renderHome();
     if (row === 'package') {
@@ -131,7 +143,10 @@ describe('picking a date and time', () => {
     pickTile('end', march(12), 18, 0);
     expect(ride(store).endDate).toBe('12-03-2026 18:00:00');
     pickTile('start', march(8), 9, 0);
-    expect(ride(store)).toMatchObject({ startDate: '08-03-2026 09:00:00', endDate: '09-03-2026 09:00:00' });
+    expect(ride(store)).toMatchObject({
+      startDate: '08-03-2026 09:00:00',
+      endDate: '09-03-2026 09:00:00',
+    });
     expect(tile('end')).toBe('9 Mar 09:00 AM');
   });
 
@@ -143,7 +158,9 @@ describe('picking a date and time', () => {
     fireEvent.press(screen.getByTestId('date-picker-cancel'));
     expect(screen.queryByTestId('time-picker')).toBeNull();
     fireEvent.press(screen.getByTestId('end-date-tile'));
-    expect(screen.getByTestId('date-picker').props.minimumDate).toEqual(new Date(2026, 2, 5, 14, 30));
+    expect(screen.getByTestId('date-picker').props.minimumDate).toEqual(
+      new Date(2026, 2, 5, 14, 30),
+    );
   });
 
   it('the overlay hides a picker without changing a date', () => {
@@ -176,7 +193,9 @@ describe('picking a date and time', () => {
     pickTile('start', march(7), 10, 0);
     expect(alert).not.toHaveBeenCalled();
     pickTile('end', march(7), 10, 0);
-    expect(alert.mock.calls.at(-1)?.[1]).toBe('Start & end dates cannot be the same. Please select a valid end Date');
+    expect(alert.mock.calls.at(-1)?.[1]).toBe(
+      'Start & end dates cannot be the same. Please select a valid end Date',
+    );
   });
 
   it('a start rounded past midnight takes a round-trip end of the day before along', async () => {

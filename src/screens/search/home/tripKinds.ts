@@ -4,7 +4,12 @@
  */
 import type { ComponentType } from 'react';
 
-import { AirportIcon, HourlyRentalIcon, OutstationIcon, SelfDriveIcon } from '../../../components/icons';
+import {
+  AirportIcon,
+  HourlyRentalIcon,
+  OutstationIcon,
+  SelfDriveIcon,
+} from '../../../components/icons';
 import type { TripKindIconProps } from '../../../components/icons';
 import { showAlert } from '../../../platform/alert';
 import {
@@ -58,7 +63,8 @@ export const TRIP_KINDS: readonly TripKind[] = [
     rentalType: 3,
     title: 'Airport Transfers',
     pillText: 'Airport Transfers',
-    description: 'I want to get to an airport (or) get home from an airport in a chauffeur driven car.',
+    description:
+      'I want to get to an airport (or) get home from an airport in a chauffeur driven car.',
     flag: 'airport',
     Icon: AirportIcon,
     testID: 'trip-kind-airport',
@@ -67,7 +73,8 @@ export const TRIP_KINDS: readonly TripKind[] = [
     rentalType: 5,
     title: 'Hourly Rental',
     pillText: 'Hourly Rentals',
-    description: 'I want a chauffeur driven car to stay with me for a certain duration to roam inside the city.',
+    description:
+      'I want a chauffeur driven car to stay with me for a certain duration to roam inside the city.',
     flag: 'rentals',
     Icon: HourlyRentalIcon,
     testID: 'trip-kind-hourly',
@@ -134,7 +141,11 @@ export function openTripKindChooser(search: HomeSearch): void {
 }
 
 /** A change of trip kind, hourly package or airport direction; the chooser closes 800 ms later. */
-export function handleRentalTypeChange(search: HomeSearch, kind: number, choice?: KindChoice): void {
+export function handleRentalTypeChange(
+  search: HomeSearch,
+  kind: number,
+  choice?: KindChoice,
+): void {
   const wasRoundTrip = search.get().isRoundTrip;
   search.dispatch(updateRentalType(kind));
 
@@ -203,7 +214,12 @@ export function toggleTripType(search: HomeSearch): void {
   search.set({ isRoundTrip: !isRoundTrip });
   if (!isRoundTrip) {
     search.dispatch(addStop(first));
-    search.dispatch(updateCityOfStop({ city: first.city ?? '', cityLat: first.cityLat, cityLng: first.cityLng }, count));
+    search.dispatch(
+      updateCityOfStop(
+        { city: first.city ?? '', cityLat: first.cityLat, cityLng: first.cityLng },
+        count,
+      ),
+    );
     search.dispatch(updateTripType('Round Trip'));
   } else {
     search.dispatch(removeLastStop());

@@ -11,7 +11,13 @@ import { fetchTrips } from '../../../api/trips';
 import type { ApiResponse } from '../../../api/types';
 import { firstLeadTime, rideDateText } from '../../../lib/rideDates';
 import { updateLeadTime, updateRideEndDate, updateRideStartDate } from '../../../store/ride';
-import { loginUser, updateLicense, updateUser, type LicenseRecord, type UserState } from '../../../store/user';
+import {
+  loginUser,
+  updateLicense,
+  updateUser,
+  type LicenseRecord,
+  type UserState,
+} from '../../../store/user';
 import type { HomeSearch } from './homeState';
 
 export const CHOOSER_OPEN_DELAY_MS = 800;
@@ -24,14 +30,19 @@ export interface UnratedTrip {
 /** The last trip still to be rated: a 404 reply whose record has no `vendorRating` at all. */
 export function unratedLastTrip(reply: ApiResponse<LastTripRating>): UnratedTrip | null {
   const trip = reply.responseData;
-  if (reply.statusCD !== 404 || trip === null || typeof trip !== 'object' || Array.isArray(trip)) return null;
+  if (reply.statusCD !== 404 || trip === null || typeof trip !== 'object' || Array.isArray(trip))
+    return null;
   if ('vendorRating' in trip) return null;
   return { bidId: trip.bidId, vendorId: trip.vendorId };
 }
 
-export function lastTripRatingSuccess(search: HomeSearch, reply: ApiResponse<LastTripRating>): void {
+export function lastTripRatingSuccess(
+  search: HomeSearch,
+  reply: ApiResponse<LastTripRating>,
+): void {
   const trip = unratedLastTrip(reply);
-  if (trip) search.set({ lastTripBidId: trip.bidId, lastTripVendorId: trip.vendorId, showRating: true });
+  if (trip)
+    search.set({ lastTripBidId: trip.bidId, lastTripVendorId: trip.vendorId, showRating: true });
 }
 
 export function lastTripRatingError(): void {
@@ -52,7 +63,9 @@ export async function restoreStoredUser(search: HomeSearch): Promise<void> {
   dispatch(updateLicense(record as LicenseRecord));
   dispatch(loginUser());
   void dispatch(fetchProfile());
-  void dispatch(fetchLastTripRating((reply) => lastTripRatingSuccess(search, reply), lastTripRatingError));
+  void dispatch(
+    fetchLastTripRating((reply) => lastTripRatingSuccess(search, reply), lastTripRatingError),
+  );
   void dispatch(fetchTrips(true));
 }
 
