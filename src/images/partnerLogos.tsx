@@ -27,7 +27,11 @@ const ink = {
   white: '#FFFFFF',
 };
 
-function Frame({ width = 160, height = 100, children }: PartnerLogoProps & { children: React.ReactNode }) {
+function Frame({
+  width = 160,
+  height = 100,
+  children,
+}: PartnerLogoProps & { children: React.ReactNode }) {
   return (
     <Svg width={width} height={height} viewBox="0 0 160 100">
       {children}
@@ -35,9 +39,29 @@ function Frame({ width = 160, height = 100, children }: PartnerLogoProps & { chi
   );
 }
 
-function Word({ x, y, size, fill, children }: { x: number; y: number; size: number; fill: string; children: string }) {
+function Word({
+  x,
+  y,
+  size,
+  fill,
+  children,
+}: {
+  x: number;
+  y: number;
+  size: number;
+  fill: string;
+  children: string;
+}) {
   return (
-    <Text x={x} y={y} fontSize={size} fill={fill} fontFamily={family.bold} fontWeight="bold" textAnchor="middle">
+    <Text
+      x={x}
+      y={y}
+      fontSize={size}
+      fill={fill}
+      fontFamily={family.bold}
+      fontWeight="bold"
+      textAnchor="middle"
+    >
       {children}
     </Text>
   );
@@ -47,7 +71,12 @@ export function ZoomcarLogo(props: PartnerLogoProps) {
   return (
     <Frame {...props}>
       <Rect x={4} y={22} width={152} height={56} rx={28} fill={ink.zoomcar} />
-      <Path d="M18 42 H36 M14 50 H34 M18 58 H36" stroke={ink.white} strokeWidth={3} strokeLinecap="round" />
+      <Path
+        d="M18 42 H36 M14 50 H34 M18 58 H36"
+        stroke={ink.white}
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
       <Word x={94} y={58} size={26} fill={ink.white}>
         zoomcar
       </Word>
@@ -59,7 +88,13 @@ export function DrivenLogo(props: PartnerLogoProps) {
   return (
     <Frame {...props}>
       <Rect x={4} y={20} width={152} height={60} rx={8} fill={ink.driven} />
-      <Path d="M18 36 L34 50 L18 64" fill="none" stroke={ink.drivenAccent} strokeWidth={6} strokeLinejoin="round" />
+      <Path
+        d="M18 36 L34 50 L18 64"
+        fill="none"
+        stroke={ink.drivenAccent}
+        strokeWidth={6}
+        strokeLinejoin="round"
+      />
       <Word x={92} y={59} size={26} fill={ink.white}>
         DRIVEN
       </Word>
@@ -71,7 +106,13 @@ export function MyChoizeLogo(props: PartnerLogoProps) {
   return (
     <Frame {...props}>
       <Circle cx={30} cy={50} r={24} fill={ink.myChoize} />
-      <Path d="M19 51 L27 59 L42 41" fill="none" stroke={ink.white} strokeWidth={5} strokeLinecap="round" />
+      <Path
+        d="M19 51 L27 59 L42 41"
+        fill="none"
+        stroke={ink.white}
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
       <Word x={102} y={58} size={24} fill={ink.myChoize}>
         MyChoize
       </Word>
@@ -82,7 +123,16 @@ export function MyChoizeLogo(props: PartnerLogoProps) {
 export function RevvLogo(props: PartnerLogoProps) {
   return (
     <Frame {...props}>
-      <Rect x={20} y={18} width={120} height={64} rx={32} fill="none" stroke={ink.revv} strokeWidth={6} />
+      <Rect
+        x={20}
+        y={18}
+        width={120}
+        height={64}
+        rx={32}
+        fill="none"
+        stroke={ink.revv}
+        strokeWidth={6}
+      />
       <Word x={80} y={63} size={34} fill={ink.revv}>
         revv
       </Word>
@@ -116,7 +166,10 @@ export function VantuLogo(props: PartnerLogoProps) {
   return (
     <Frame {...props}>
       <G>
-        <Path d="M30 20 C18 20 10 29 10 40 C10 55 30 76 30 76 C30 76 50 55 50 40 C50 29 42 20 30 20 Z" fill={ink.vantu} />
+        <Path
+          d="M30 20 C18 20 10 29 10 40 C10 55 30 76 30 76 C30 76 50 55 50 40 C50 29 42 20 30 20 Z"
+          fill={ink.vantu}
+        />
         <Circle cx={30} cy={40} r={8} fill={ink.white} />
       </G>
       <Word x={104} y={60} size={30} fill={ink.vantu}>

@@ -34,14 +34,55 @@ jest.mock('../booking/FinalSlider', () => {
   };
 });
 
-const A = aVendorOffer({ account_id: 1, account_name: 'Alpha Cabs', ride_amt: 1000, discountedValue: 1000, coupon: null, couponValue: 0 });
-const B = aVendorOffer({ account_id: 2, account_name: 'Beta Tours', ride_amt: 1100, discountedValue: 900, coupon: 'TROVIK200', couponValue: 200 });
-const C = aVendorOffer({ account_id: 3, account_name: 'Gamma', image_url: '', ride_amt: 2500, discountedValue: 2200 });
-const D = aVendorOffer({ account_id: 4, account_name: 'Delta', ride_amt: 2300, discountedValue: 2300 });
+const A = aVendorOffer({
+  account_id: 1,
+  account_name: 'Alpha Cabs',
+  ride_amt: 1000,
+  discountedValue: 1000,
+  coupon: null,
+  couponValue: 0,
+});
+const B = aVendorOffer({
+  account_id: 2,
+  account_name: 'Beta Tours',
+  ride_amt: 1100,
+  discountedValue: 900,
+  coupon: 'TROVIK200',
+  couponValue: 200,
+});
+const C = aVendorOffer({
+  account_id: 3,
+  account_name: 'Gamma',
+  image_url: '',
+  ride_amt: 2500,
+  discountedValue: 2200,
+});
+const D = aVendorOffer({
+  account_id: 4,
+  account_name: 'Delta',
+  ride_amt: 2300,
+  discountedValue: 2300,
+});
 
-const sedan = aCarCategory({ category: 'Sedan', category_id: 11, sub_category_id: 21, vendors: [B, A] });
-const suv = aCarCategory({ category: 'SUV', category_id: 12, sub_category_id: 22, sub_category: 'Innova', vendors: [C, D] });
-const emptySedan = aCarCategory({ category: 'Sedan', category_id: 13, sub_category_id: 23, vendors: [] });
+const sedan = aCarCategory({
+  category: 'Sedan',
+  category_id: 11,
+  sub_category_id: 21,
+  vendors: [B, A],
+});
+const suv = aCarCategory({
+  category: 'SUV',
+  category_id: 12,
+  sub_category_id: 22,
+  sub_category: 'Innova',
+  vendors: [C, D],
+});
+const emptySedan = aCarCategory({
+  category: 'Sedan',
+  category_id: 13,
+  sub_category_id: 23,
+  vendors: [],
+});
 
 function stateWith({
   chauffeur = [sedan, suv],
@@ -69,7 +110,12 @@ function stateWith({
 }
 
 function open(params: object | undefined = { type: 'sedan' }, state = stateWith()) {
-  return renderScreen(VendorsScreen, { name: 'Vendors', params, state, routes: ['Profile', 'CarConfirmed'] });
+  return renderScreen(VendorsScreen, {
+    name: 'Vendors',
+    params,
+    state,
+    routes: ['Profile', 'CarConfirmed'],
+  });
 }
 
 /** Lets the prices finish counting up. */
@@ -81,13 +127,17 @@ function settle() {
 
 /** Which chips carry the tick, by position in the row. */
 const ticks = () =>
-  screen.getAllByTestId(/^vendor-chip-\d+$/).map((chip, index) => screen.queryByTestId(`vendor-chip-${index}-tick`) !== null);
+  screen
+    .getAllByTestId(/^vendor-chip-\d+$/)
+    .map((chip, index) => screen.queryByTestId(`vendor-chip-${index}-tick`) !== null);
 
 /** The carousel comes to rest on card `index`. */
 function restOn(index: number) {
   const carousel = screen.getByTestId('category-carousel');
   const interval = Number(carousel.props.snapToInterval);
-  fireEvent(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: interval * index, y: 0 } } });
+  fireEvent(carousel, 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: interval * index, y: 0 } },
+  });
 }
 
 const sliderVendor = () => screen.getByTestId('final-slider-vendor');
@@ -151,9 +201,22 @@ describe('VendorsScreen selection', () => {
   });
 
   it('selects the lower full price of two equal prices after coupons', () => {
-    const X = aVendorOffer({ account_id: 5, account_name: 'X', ride_amt: 1300, discountedValue: 1000 });
-    const Y = aVendorOffer({ account_id: 6, account_name: 'Y', ride_amt: 1200, discountedValue: 1000 });
-    const { store } = open({ type: 'sedan' }, stateWith({ chauffeur: [aCarCategory({ vendors: [X, Y] })] }));
+    const X = aVendorOffer({
+      account_id: 5,
+      account_name: 'X',
+      ride_amt: 1300,
+      discountedValue: 1000,
+    });
+    const Y = aVendorOffer({
+      account_id: 6,
+      account_name: 'Y',
+      ride_amt: 1200,
+      discountedValue: 1000,
+    });
+    const { store } = open(
+      { type: 'sedan' },
+      stateWith({ chauffeur: [aCarCategory({ vendors: [X, Y] })] }),
+    );
 
     expect(ticks()).toEqual([true, false]);
     expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 6 });
@@ -190,7 +253,9 @@ describe('VendorsScreen pages', () => {
   it('opens the filter sheet on the sold-out page, and a car type chosen there shows its categories', () => {
     const { store } = open({ type: 'mini bus' });
     fireEvent.press(screen.getByTestId('filter-button'));
-    expect(screen.getByTestId('car-type-mini-bus')).toHaveStyle({ backgroundColor: 'rgb(240, 242, 245)' });
+    expect(screen.getByTestId('car-type-mini-bus')).toHaveStyle({
+      backgroundColor: 'rgb(240, 242, 245)',
+    });
 
     fireEvent.press(screen.getByTestId('car-type-suv'));
     expect(screen.queryByTestId('car-type-sheet')).toBeNull();
@@ -211,10 +276,12 @@ describe('VendorsScreen pages', () => {
     );
   });
 
-  it('shows the loader while new prices come, then the new offers by the route\'s type', () => {
+  it("shows the loader while new prices come, then the new offers by the route's type", () => {
     const { store } = open({ type: 'suv' }, stateWith({ cars: { isChauffeurLoading: true } }));
     expect(screen.getByTestId('vendors-loader')).toBeTruthy();
-    expect(screen.getByText('Please wait while we get the best deal from top car rental brands')).toBeTruthy();
+    expect(
+      screen.getByText('Please wait while we get the best deal from top car rental brands'),
+    ).toBeTruthy();
     expect(screen.getAllByTestId(/^partner-logo-/)).toHaveLength(8);
     expect(store.getState().order.selectedVendor).toBeUndefined();
 
@@ -234,7 +301,10 @@ describe('VendorsScreen Proceed', () => {
 
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
     expect(sliderVendor()).toHaveTextContent('Beta Tours');
-    expect(mockSlider.props).toMatchObject({ active: true, selectedVendor: expect.objectContaining({ account_id: 2 }) });
+    expect(mockSlider.props).toMatchObject({
+      active: true,
+      selectedVendor: expect.objectContaining({ account_id: 2 }),
+    });
     expect(mockSlider.props?.showPrice).toBeUndefined();
 
     // A tap beside the slider closes it.
@@ -243,7 +313,14 @@ describe('VendorsScreen Proceed', () => {
   });
 
   it('opens the slider from the price panel without asking about saved searches', () => {
-    const saved = aTrip({ cityLat: 17.385, cityLong: 78.4867, categoryId: 11, subCategoryId: 21, account: { businessName: 'Beta', supportContactNo: '' }, measureLookupDesc: 'Oneway' });
+    const saved = aTrip({
+      cityLat: 17.385,
+      cityLong: 78.4867,
+      categoryId: 11,
+      subCategoryId: 21,
+      account: { businessName: 'Beta', supportContactNo: '' },
+      measureLookupDesc: 'Oneway',
+    });
     open({ type: 'sedan' }, stateWith({ placeHolderOrders: [saved] }));
     fireEvent.press(screen.getByTestId('selected-vendor-price'));
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
@@ -251,9 +328,19 @@ describe('VendorsScreen Proceed', () => {
   });
 
   it('asks about matching saved searches: "Yes" opens them, "No" the slider', () => {
-    const match = { cityLat: '17.385', cityLong: '78.4867', categoryId: 11, subCategoryId: 21, measureLookupDesc: 'Oneway' };
+    const match = {
+      cityLat: '17.385',
+      cityLong: '78.4867',
+      categoryId: 11,
+      subCategoryId: 21,
+      measureLookupDesc: 'Oneway',
+    };
     const saved = [
-      aTrip({ bidId: 1, ...match, account: { businessName: 'Beta Tours Pvt', supportContactNo: '' } }),
+      aTrip({
+        bidId: 1,
+        ...match,
+        account: { businessName: 'Beta Tours Pvt', supportContactNo: '' },
+      }),
       aTrip({ bidId: 2, ...match, account: { businessName: 'Alpha', supportContactNo: '' } }),
     ];
     open({ type: 'sedan' }, stateWith({ placeHolderOrders: saved }));
@@ -298,7 +385,11 @@ describe('VendorsScreen Proceed', () => {
     act(() => mockSlider.props?.navigate?.(B, 'Hyderabad', 'Vijayawada'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'CarConfirmed',
-      params: { vendor: expect.objectContaining({ account_id: 2 }), pickupCity: 'Hyderabad', destCity: 'Vijayawada' },
+      params: {
+        vendor: expect.objectContaining({ account_id: 2 }),
+        pickupCity: 'Hyderabad',
+        destCity: 'Vijayawada',
+      },
     });
   });
 });
@@ -306,13 +397,21 @@ describe('VendorsScreen Proceed', () => {
 describe('VendorsScreen e-mail check', () => {
   it.each<[string, Partial<RootState['user']>, boolean]>([
     ['a signed-in customer without an e-mail', { isLoggedIn: true, email: '' }, true],
-    ['a signed-in customer-care address', { isLoggedIn: true, email: 'guest@customer-care.trovik.in' }, true],
+    [
+      'a signed-in customer-care address',
+      { isLoggedIn: true, email: 'guest@customer-care.trovik.in' },
+      true,
+    ],
     ['a signed-in customer with an e-mail', { isLoggedIn: true, email: 'asha@example.com' }, false],
     ['a guest', { isLoggedIn: false, email: '' }, false],
   ])('%s', (_name, user, redirected) => {
     const { navigation } = open({ type: 'sedan' }, stateWith({ user }));
     const route = navigation.getCurrentRoute();
-    if (redirected) expect(route).toMatchObject({ name: 'Profile', params: { screen: 'Profile', params: { forCoupon: true } } });
+    if (redirected)
+      expect(route).toMatchObject({
+        name: 'Profile',
+        params: { screen: 'Profile', params: { forCoupon: true } },
+      });
     else expect(route?.name).toBe('Vendors');
   });
 });
@@ -327,7 +426,9 @@ describe('VendorsScreen app event', () => {
 
     runStartup('Production');
     runStartup('Production');
-    expect(events.mock.calls.filter(([name]) => name === 'Trovik Chauffeur Driven Search Screen')).toHaveLength(1);
+    expect(
+      events.mock.calls.filter(([name]) => name === 'Trovik Chauffeur Driven Search Screen'),
+    ).toHaveLength(1);
   });
 });
 
@@ -339,12 +440,20 @@ describe('VendorsScreen opened before the new search is priced', () => {
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     mock = new MockAdapter(http);
-    mock.onPost(endpoints.generateToken).reply(
-      () => new Promise((resolve) => (releaseToken = () => resolve([200, { access_token: 'token' }]))),
-    );
+    mock
+      .onPost(endpoints.generateToken)
+      .reply(
+        () =>
+          new Promise(
+            (resolve) => (releaseToken = () => resolve([200, { access_token: 'token' }])),
+          ),
+      );
     mock
       .onPost(endpoints.urls.vehiclesPricing)
-      .reply(200, { statusCD: 200, responseData: [aCarCategory({ category: 'Sedan', category_id: 31, vendors: [fresh] })] });
+      .reply(200, {
+        statusCD: 200,
+        responseData: [aCarCategory({ category: 'Sedan', category_id: 31, vendors: [fresh] })],
+      });
     mock.onAny().reply(200, { statusCD: 404 });
   });
   afterEach(() => mock.restore());
@@ -362,24 +471,27 @@ describe('VendorsScreen opened before the new search is priced', () => {
   }
 
   it.each<[string, Partial<CarsState>]>([
-    ['the earlier search\'s offers', {}],
+    ["the earlier search's offers", {}],
     ['no search priced yet', { chauffeur: [], isChauffeurAvailable: false }],
-  ])('shows the loader, not %s, and writes no earlier offer into the order', async (_name, earlier) => {
-    const store = makeStore(stateWith({ cars: earlier }));
-    const search = store.dispatch(generateTokenForVehicles());
-    renderScreen(VendorsScreen, { name: 'Vendors', params: { type: 'sedan' }, store });
+  ])(
+    'shows the loader, not %s, and writes no earlier offer into the order',
+    async (_name, earlier) => {
+      const store = makeStore(stateWith({ cars: earlier }));
+      const search = store.dispatch(generateTokenForVehicles());
+      renderScreen(VendorsScreen, { name: 'Vendors', params: { type: 'sedan' }, store });
 
-    expect(screen.getByTestId('vendors-loader')).toBeTruthy();
-    await flush();
-    expect(screen.getByTestId('vendors-loader')).toBeTruthy();
-    expect(store.getState().order.selectedCar).toBeUndefined();
-    expect(store.getState().order.selectedVendor).toBeUndefined();
+      expect(screen.getByTestId('vendors-loader')).toBeTruthy();
+      await flush();
+      expect(screen.getByTestId('vendors-loader')).toBeTruthy();
+      expect(store.getState().order.selectedCar).toBeUndefined();
+      expect(store.getState().order.selectedVendor).toBeUndefined();
 
-    releaseToken();
-    await flush();
-    await search;
-    expect(screen.getByTestId('vendor-chip-0-price')).toHaveAccessibleName('₹4,000');
-    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 31 });
-    expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 8 });
-  });
+      releaseToken();
+      await flush();
+      await search;
+      expect(screen.getByTestId('vendor-chip-0-price')).toHaveAccessibleName('₹4,000');
+      expect(store.getState().order.selectedCar).toMatchObject({ category_id: 31 });
+      expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 8 });
+    },
+  );
 });

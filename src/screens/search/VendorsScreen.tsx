@@ -9,7 +9,7 @@
  * Its app event is sent once per start by the start-up work, not here.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
 import type { RootStackScreenProps } from '../../app/navigation/types';
@@ -40,6 +40,9 @@ import { SoldOutPage } from './vendors/SoldOutPage';
 import { SorryPage } from './vendors/SorryPage';
 import { TouchShield } from './vendors/TouchShield';
 
+/** Room under the header bar, which lies over the top of the screen at 7 % of its height. */
+const HEADER_ROOM = 50;
+
 /** Proceed while the category on display has no offer to book. */
 export const SELECT_VENDOR_ALERT = 'Please select a vendor';
 
@@ -67,10 +70,16 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const placeHolderOrders = useAppSelector((state) => state.placeHolder.placeHolderOrders);
   const routeType = route.params?.type;
   const rentalType = Number(ride.rentalType);
+  const { height } = useWindowDimensions();
 
   const source = useMemo(() => offerSourceOf(cars, rentalType), [cars, rentalType]);
   const [view, setView] = useState<OfferView>(() =>
-    viewForSource({ ...initialOfferView, categoryType: routeType ?? '' }, source, routeType, awaitingPricing(source)),
+    viewForSource(
+      { ...initialOfferView, categoryType: routeType ?? '' },
+      source,
+      routeType,
+      awaitingPricing(source),
+    ),
   );
   const [overlayActive, setOverlayActive] = useState(false);
   const [fullDetails, setFullDetails] = useState(false);
@@ -154,24 +163,35 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
 
   return (
     <View testID="vendors-screen" style={[styles.screen, isSubmitting && styles.noTouches]}>
-      <HeaderBar key={onOffers ? 'offers' : 'status'} ride={ride} showFromTo rentalType={rentalType} vendor={onOffers} />
-      {view.page === 'loader' ? <LoaderPage /> : null}
-      {view.page === 'sorry' ? <SorryPage /> : null}
-      {view.page === 'soldOut' ? (
-        <SoldOutPage categoryType={view.categoryType} onFilterPress={() => setOverlayActive(true)} />
-      ) : null}
-      {onOffers ? (
-        <OfferListPage
-          view={view}
-          rentalType={rentalType}
-          providersRowRef={providersRow}
-          onRest={handleScroll}
-          onVendorPress={handleVendorPress}
-          onPricePress={() => setFullDetails(true)}
-          onFilterPress={() => setOverlayActive(true)}
-          onProceedPress={handleProceedPress}
-        />
-      ) : null}
+      <HeaderBar
+        key={onOffers ? 'offers' : 'status'}
+        ride={ride}
+        showFromTo
+        rentalType={rentalType}
+        vendor={onOffers}
+      />
+      <View style={[styles.pages, { paddingTop: height * 0.07 + HEADER_ROOM }]}>
+        {view.page === 'loader' ? <LoaderPage /> : null}
+        {view.page === 'sorry' ? <SorryPage /> : null}
+        {view.page === 'soldOut' ? (
+          <SoldOutPage
+            categoryType={view.categoryType}
+            onFilterPress={() => setOverlayActive(true)}
+          />
+        ) : null}
+        {onOffers ? (
+          <OfferListPage
+            view={view}
+            rentalType={rentalType}
+            providersRowRef={providersRow}
+            onRest={handleScroll}
+            onVendorPress={handleVendorPress}
+            onPricePress={() => setFullDetails(true)}
+            onFilterPress={() => setOverlayActive(true)}
+            onProceedPress={handleProceedPress}
+          />
+        ) : null}
+      </View>
       <TouchShield active={overlayActive || fullDetails} onPress={closeSheets} />
       {overlayActive ? (
         <CarTypeSlider
@@ -212,5 +232,6 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  pages: { flex: 1 },
   noTouches: { pointerEvents: 'none' },
 });

@@ -1,6 +1,11 @@
 import { aTrip } from '../../../test/records';
 import type { TripDetails } from '../../api/types';
-import { firstWord, isSavedOrderMatch, matchSavedOrders, type SavedOrderChoice } from './savedOrderMatch';
+import {
+  firstWord,
+  isSavedOrderMatch,
+  matchSavedOrders,
+  type SavedOrderChoice,
+} from './savedOrderMatch';
 
 // A Hyderabad sedan booked with Savaari one way.
 const choice: SavedOrderChoice = {
@@ -27,7 +32,11 @@ describe('isSavedOrderMatch', () => {
   it.each<[string, Partial<TripDetails>, boolean]>([
     ['the same city, car, provider and package', {}, true],
     ['other dates and prices', { rideStartDate: '09-01-2027 06:00:00', totalBillAmount: 99 }, true],
-    ['coordinates and ids as texts', { cityLat: '17.385', cityLong: '78.4867', categoryId: '100090002' as never }, true],
+    [
+      'coordinates and ids as texts',
+      { cityLat: '17.385', cityLong: '78.4867', categoryId: '100090002' as never },
+      true,
+    ],
     ['another pickup city', { cityLat: 12.9716, cityLong: 77.5946 }, false],
     ['the same latitude, another longitude', { cityLong: '78.5' }, false],
     ['another category', { categoryId: 100090003 }, false],
@@ -54,7 +63,11 @@ describe('isSavedOrderMatch', () => {
 
 describe('matchSavedOrders', () => {
   it('keeps the matches in the order of the list', () => {
-    const list = [saved({ bidId: 1 }), saved({ bidId: 2, ...account('Revv') }), saved({ bidId: 3 })];
+    const list = [
+      saved({ bidId: 1 }),
+      saved({ bidId: 2, ...account('Revv') }),
+      saved({ bidId: 3 }),
+    ];
     expect(matchSavedOrders(list, choice).map((trip) => trip.bidId)).toEqual([1, 3]);
   });
 });

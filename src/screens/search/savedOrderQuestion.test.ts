@@ -44,14 +44,23 @@ describe('checkSavedOrders', () => {
   });
 
   it.each([
-    [[match(1), other], 'Looks like you have 1 saved order with similar choice. Do you want to continue with the saved order?'],
-    [[match(1), other, match(2)], 'Looks like you have 2 saved orders with similar choice. Do you want to continue with the saved order?'],
+    [
+      [match(1), other],
+      'Looks like you have 1 saved order with similar choice. Do you want to continue with the saved order?',
+    ],
+    [
+      [match(1), other, match(2)],
+      'Looks like you have 2 saved orders with similar choice. Do you want to continue with the saved order?',
+    ],
   ])('asks a question that must be answered: %#', (list, message) => {
     const handlers = run(list);
     expect(alert).toHaveBeenCalledWith(
       'Saved Order!',
       message,
-      [expect.objectContaining({ text: 'No', style: 'cancel' }), expect.objectContaining({ text: 'Yes' })],
+      [
+        expect.objectContaining({ text: 'No', style: 'cancel' }),
+        expect.objectContaining({ text: 'Yes' }),
+      ],
       { cancelable: false },
     );
     expect(handlers.goOn).not.toHaveBeenCalled();
@@ -59,7 +68,9 @@ describe('checkSavedOrders', () => {
 
   it('keeps only the matches; "No" goes on, "Yes" opens the saved searches', () => {
     const no = run([match(1), other, match(2)]);
-    expect(no.keepMatches.mock.calls[0][0].map((trip: { bidId: number }) => trip.bidId)).toEqual([1, 2]);
+    expect(no.keepMatches.mock.calls[0][0].map((trip: { bidId: number }) => trip.bidId)).toEqual([
+      1, 2,
+    ]);
     pressed('No');
     expect(no.goOn).toHaveBeenCalledTimes(1);
     expect(no.openSavedOrders).not.toHaveBeenCalled();

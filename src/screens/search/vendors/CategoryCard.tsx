@@ -60,6 +60,11 @@ const styles = StyleSheet.create({
   measure: { fontFamily: family.medium, fontSize: fontSize.small, color: colors.textGrey },
   category: { fontFamily: family.black, fontSize: fontSize.display, color: colors.black },
   models: { fontFamily: family.book, fontSize: fontSize.body, color: colors.textGrey },
-  seats: { fontFamily: family.bold, fontSize: fontSize.small, color: colors.black, marginTop: spacing.xs },
+  seats: {
+    fontFamily: family.bold,
+    fontSize: fontSize.small,
+    color: colors.black,
+    marginTop: spacing.xs,
+  },
   picture: { width: '80%', alignSelf: 'center' },
 });

@@ -42,8 +42,14 @@ export function cardIndexAt(offset: number, interval: number, count: number): nu
 }
 
 // Browsers snap through CSS scroll snapping, which React Native's style types do not name.
-const webSnapList = Platform.select<ViewStyle>({ web: { scrollSnapType: 'x mandatory' } as ViewStyle, default: {} });
-const webSnapCard = Platform.select<ViewStyle>({ web: { scrollSnapAlign: 'center' } as ViewStyle, default: {} });
+const webSnapList = Platform.select<ViewStyle>({
+  web: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  default: {},
+});
+const webSnapCard = Platform.select<ViewStyle>({
+  web: { scrollSnapAlign: 'center' } as ViewStyle,
+  default: {},
+});
 
 export function CategoryCarousel({
   categories,
@@ -86,7 +92,9 @@ export function CategoryCarousel({
       testID="category-carousel"
       horizontal
       data={categories}
-      keyExtractor={(category, index) => `${category.category_id}-${category.sub_category_id}-${index}`}
+      keyExtractor={(category, index) =>
+        `${category.category_id}-${category.sub_category_id}-${index}`
+      }
       showsHorizontalScrollIndicator={false}
       snapToInterval={interval}
       snapToAlignment="start"

@@ -19,14 +19,24 @@ export interface CountUpPriceProps {
 
 export const COUNT_UP_SPRING = { tension: 8, friction: 6, overshootClamping: true } as const;
 
-export function CountUpPrice({ value, countFrom, spaced = false, style, testID }: CountUpPriceProps) {
+export function CountUpPrice({
+  value,
+  countFrom,
+  spaced = false,
+  style,
+  testID,
+}: CountUpPriceProps) {
   const start = value - countFrom;
   const [count] = useState(() => new Animated.Value(start));
   const [shown, setShown] = useState(start);
 
   useEffect(() => {
     const id = count.addListener(({ value: current }) => setShown(current));
-    const spring = Animated.spring(count, { toValue: value, ...COUNT_UP_SPRING, useNativeDriver: false });
+    const spring = Animated.spring(count, {
+      toValue: value,
+      ...COUNT_UP_SPRING,
+      useNativeDriver: false,
+    });
     spring.start(({ finished }) => {
       if (finished) setShown(value);
     });

@@ -8,7 +8,12 @@ import { fontSize, spacing } from '../../../theme/spacing';
 
 export function FilterControl({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="filter-button" accessibilityRole="button" onPress={onPress} style={styles.control}>
+    <Pressable
+      testID="filter-button"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.control}
+    >
       <FilterPicture width={20} height={20} />
       <Text style={styles.label}>{'Filter'.toUpperCase()}</Text>
     </Pressable>
@@ -23,5 +28,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.sm,
   },
-  label: { marginLeft: spacing.sm, fontFamily: family.bold, fontSize: fontSize.body, color: colors.black },
+  label: {
+    marginLeft: spacing.sm,
+    fontFamily: family.bold,
+    fontSize: fontSize.body,
+    color: colors.black,
+  },
 });

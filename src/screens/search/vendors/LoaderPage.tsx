@@ -30,7 +30,11 @@ export function LoaderPage() {
     const next = () => {
       timer = setTimeout(() => {
         index += 1;
-        slide = Animated.timing(position, { toValue: index, duration: LOGO_SLIDE_MS, useNativeDriver: false });
+        slide = Animated.timing(position, {
+          toValue: index,
+          duration: LOGO_SLIDE_MS,
+          useNativeDriver: false,
+        });
         slide.start(({ finished }) => {
           if (!finished) return;
           if (index === SLIDES.length - 1) {
@@ -54,9 +58,15 @@ export function LoaderPage() {
     <View testID="vendors-loader" style={styles.page}>
       <Text style={styles.text}>{LOADER_TEXT}</Text>
       <View style={[styles.window, { width }]}>
-        <Animated.View style={[styles.strip, { width: width * SLIDES.length, transform: [{ translateX }] }]}>
+        <Animated.View
+          style={[styles.strip, { width: width * SLIDES.length, transform: [{ translateX }] }]}
+        >
           {SLIDES.map(({ name, Logo }, index) => (
-            <View key={`${name}-${index}`} testID={`partner-logo-${index}`} style={[styles.slide, { width }]}>
+            <View
+              key={`${name}-${index}`}
+              testID={`partner-logo-${index}`}
+              style={[styles.slide, { width }]}
+            >
               <Logo width={width * 0.4} height={100} />
             </View>
           ))}

@@ -32,15 +32,28 @@ export function ProviderLogo({ offer, size = 28, testID = 'provider-logo' }: Pro
     );
   }
   return (
-    <View testID={`${testID}-initial`} style={[styles.pill, { minWidth: size, height: size, borderRadius: size / 2 }]}>
+    <View
+      testID={`${testID}-initial`}
+      style={[styles.pill, { minWidth: size, height: size, borderRadius: size / 2 }]}
+    >
       <Text style={styles.initial}>{initialOf(offer.account_name)}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: colors.white, borderWidth: 1, borderColor: colors.panelGrey },
+  frame: {
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.panelGrey,
+  },
   fill: { width: '100%', height: '100%' },
-  pill: { backgroundColor: colors.shadow, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  pill: {
+    backgroundColor: colors.shadow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   initial: { color: colors.white, fontFamily: family.bold, fontSize: fontSize.body },
 });

@@ -25,7 +25,12 @@ export interface SelectedVendorPriceProps {
 export function SelectedVendorPrice({ offer, onPress }: SelectedVendorPriceProps) {
   const couponApplied = fullPrice(offer) !== priceAfterCoupon(offer);
   return (
-    <Pressable testID="selected-vendor-price" accessibilityRole="button" onPress={onPress} style={styles.panel}>
+    <Pressable
+      testID="selected-vendor-price"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.panel}
+    >
       <View style={styles.provider}>
         <ProviderLogo offer={offer} testID="selected-vendor-logo" />
         <Text numberOfLines={1} style={styles.name} testID="selected-vendor-name">
@@ -71,10 +76,21 @@ const styles = StyleSheet.create({
     marginTop: spacing.md,
   },
   provider: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: spacing.sm },
-  name: { marginLeft: spacing.sm, fontFamily: family.medium, fontSize: fontSize.body, color: colors.black, flexShrink: 1 },
+  name: {
+    marginLeft: spacing.sm,
+    fontFamily: family.medium,
+    fontSize: fontSize.body,
+    color: colors.black,
+    flexShrink: 1,
+  },
   prices: { alignItems: 'flex-end' },
   coupon: { flexDirection: 'row', alignItems: 'center' },
-  couponText: { marginHorizontal: spacing.xs, fontFamily: family.book, fontSize: fontSize.small, color: colors.textGrey },
+  couponText: {
+    marginHorizontal: spacing.xs,
+    fontFamily: family.book,
+    fontSize: fontSize.small,
+    color: colors.textGrey,
+  },
   struck: {
     fontFamily: family.book,
     fontSize: fontSize.small,
@@ -82,5 +98,10 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
-  price: { marginRight: spacing.xs, fontFamily: family.bold, fontSize: fontSize.title, color: colors.black },
+  price: {
+    marginRight: spacing.xs,
+    fontFamily: family.bold,
+    fontSize: fontSize.title,
+    color: colors.black,
+  },
 });

@@ -5,7 +5,13 @@ import { StatusMessage } from '../../../components/StatusMessage';
 import { spacing } from '../../../theme/spacing';
 import { FilterControl } from './FilterControl';
 
-export function SoldOutPage({ categoryType, onFilterPress }: { categoryType: string; onFilterPress: () => void }) {
+export function SoldOutPage({
+  categoryType,
+  onFilterPress,
+}: {
+  categoryType: string;
+  onFilterPress: () => void;
+}) {
   return (
     <View testID="vendors-sold-out" style={styles.page}>
       <View style={styles.message}>

@@ -7,7 +7,12 @@ import { spacing } from '../../../theme/spacing';
 export function SorryPage() {
   return (
     <View testID="vendors-sorry" style={styles.page}>
-      <StatusMessage showEmoji emojiSize={60} messageTwo="Sorry" messageThree="All cars are booked. Please change your search!" />
+      <StatusMessage
+        showEmoji
+        emojiSize={60}
+        messageTwo="Sorry"
+        messageThree="All cars are booked. Please change your search!"
+      />
     </View>
   );
 }

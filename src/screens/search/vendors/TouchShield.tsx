@@ -6,7 +6,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 export function TouchShield({ active, onPress }: { active: boolean; onPress: () => void }) {
   if (!active) return null;
-  return <Pressable testID="touch-shield" accessible={false} onPress={onPress} style={styles.shield} />;
+  return (
+    <Pressable testID="touch-shield" accessible={false} onPress={onPress} style={styles.shield} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -80,8 +80,24 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   provider: { flexDirection: 'row', alignItems: 'center' },
-  name: { marginLeft: spacing.xs, fontFamily: family.medium, fontSize: fontSize.small, color: colors.black, flexShrink: 1 },
-  price: { marginTop: spacing.xs, fontFamily: family.bold, fontSize: fontSize.body, color: colors.black },
+  name: {
+    marginLeft: spacing.xs,
+    fontFamily: family.medium,
+    fontSize: fontSize.small,
+    color: colors.black,
+    flexShrink: 1,
+  },
+  price: {
+    marginTop: spacing.xs,
+    fontFamily: family.bold,
+    fontSize: fontSize.body,
+    color: colors.black,
+  },
   rating: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxs },
-  ratingText: { marginLeft: spacing.xxs, fontFamily: family.book, fontSize: fontSize.small, color: colors.textGrey },
+  ratingText: {
+    marginLeft: spacing.xxs,
+    fontFamily: family.book,
+    fontSize: fontSize.small,
+    color: colors.textGrey,
+  },
 });

@@ -45,11 +45,26 @@ export interface OfferSource {
 
 export function offerSourceOf(cars: CarsState, rentalType: number): OfferSource | undefined {
   if (rentalType === 1)
-    return { kind: 'chauffeur', list: cars.chauffeur, isLoading: cars.isChauffeurLoading, isAvailable: cars.isChauffeurAvailable };
+    return {
+      kind: 'chauffeur',
+      list: cars.chauffeur,
+      isLoading: cars.isChauffeurLoading,
+      isAvailable: cars.isChauffeurAvailable,
+    };
   if (rentalType === 3)
-    return { kind: 'airport', list: cars.airport, isLoading: cars.isAirportLoading, isAvailable: cars.isAirportAvailable };
+    return {
+      kind: 'airport',
+      list: cars.airport,
+      isLoading: cars.isAirportLoading,
+      isAvailable: cars.isAirportAvailable,
+    };
   if (rentalType >= 4 && rentalType <= 7)
-    return { kind: 'rental', list: cars.rental, isLoading: cars.isRentalLoading, isAvailable: cars.isRentalAvailable };
+    return {
+      kind: 'rental',
+      list: cars.rental,
+      isLoading: cars.isRentalLoading,
+      isAvailable: cars.isRentalAvailable,
+    };
   return undefined;
 }
 
@@ -59,7 +74,10 @@ export function offerSourceOf(cars: CarsState, rentalType: number): OfferSource 
  * earlier search's outcome, which must not be shown as this one's. A list
  * marked available but empty has nothing to show either: the sorry page.
  */
-export function pageFor(source: OfferSource, awaitingPricing: boolean): 'loader' | 'sorry' | 'filter' {
+export function pageFor(
+  source: OfferSource,
+  awaitingPricing: boolean,
+): 'loader' | 'sorry' | 'filter' {
   if (awaitingPricing || source.isLoading) return 'loader';
   if (source.isAvailable && source.list.length > 0) return 'filter';
   return 'sorry';
@@ -89,7 +107,11 @@ function showing(view: OfferView, index: number): OfferView {
 }
 
 /** The filter by car-type key: the kept categories from the first card, or the sold-out page. */
-export function filteredView(view: OfferView, list: readonly CarCategory[], key: string | undefined): OfferView {
+export function filteredView(
+  view: OfferView,
+  list: readonly CarCategory[],
+  key: string | undefined,
+): OfferView {
   const car = filterCategories(list, key);
   const next: OfferView = {
     ...view,

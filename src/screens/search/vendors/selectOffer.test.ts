@@ -43,13 +43,17 @@ describe('providersRowOf and selectOffer', () => {
   });
 
   it('keeps the list order for equal full prices', () => {
-    expect(ids(providersRowOf(aCarCategory({ vendors: [offer(3, 900), offer(1, 800), offer(2, 900)] })))).toEqual([
-      1, 3, 2,
-    ]);
+    expect(
+      ids(providersRowOf(aCarCategory({ vendors: [offer(3, 900), offer(1, 800), offer(2, 900)] }))),
+    ).toEqual([1, 3, 2]);
   });
 
   it.each([
-    ['the lower full price wins equal coupon prices', [offer(1, 1200, 950), offer(2, 1000, 950)], 2],
+    [
+      'the lower full price wins equal coupon prices',
+      [offer(1, 1200, 950), offer(2, 1000, 950)],
+      2,
+    ],
     ['then the earlier in the list', [offer(1, 1000, 950), offer(2, 1000, 950)], 1],
   ])('%s', (_name, vendors, expected) => {
     expect(selectOffer(providersRowOf(aCarCategory({ vendors })))?.account_id).toBe(expected);

@@ -6,7 +6,13 @@
 import type { CarCategory, VendorOffer } from '../../../api/types';
 
 /** The car-type keys that narrow the categories; any other key shows them all. */
-export const CAR_TYPE_KEYS: readonly string[] = ['mini', 'sedan', 'suv', 'mini bus', 'luxury sedan'];
+export const CAR_TYPE_KEYS: readonly string[] = [
+  'mini',
+  'sedan',
+  'suv',
+  'mini bus',
+  'luxury sedan',
+];
 
 export function isCarTypeKey(key: unknown): key is string {
   return typeof key === 'string' && CAR_TYPE_KEYS.includes(key);
@@ -22,9 +28,15 @@ function copyOf(category: CarCategory): CarCategory {
  * `category`, lower-cased, is the key (a category without one is dropped).
  * Without a key, or with a key that names no car type, every category stays.
  */
-export function filterCategories(categories: readonly CarCategory[], key?: string | null): CarCategory[] {
+export function filterCategories(
+  categories: readonly CarCategory[],
+  key?: string | null,
+): CarCategory[] {
   const kept = isCarTypeKey(key)
-    ? categories.filter((category) => typeof category.category === 'string' && category.category.toLowerCase() === key)
+    ? categories.filter(
+        (category) =>
+          typeof category.category === 'string' && category.category.toLowerCase() === key,
+      )
     : categories;
   return kept.map(copyOf);
 }
