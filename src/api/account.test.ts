@@ -2,7 +2,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { aProfile } from '../../test/records';
 import { createAppStore } from '../store';
+import * as userSlice from '../store/user';
 import { flushUserState, initialUserState, type UserState } from '../store/user';
+import * as account from './account';
 import {
   checkIfEmailExists,
   checkIfTokenExists,
@@ -103,6 +105,13 @@ describe('fetchProfile', () => {
       passportDetailsPage: '',
     });
     expect(store.getState().user.profile).toEqual(profile);
+  });
+
+  it('sends a phone held as a number as text', async () => {
+    mock.onPost(endpoints.urls.profile).reply(200, { statusCD: 404 });
+    const store = storeWithUser({ phone: 9876543210 as unknown as string });
+    await store.dispatch(fetchProfile());
+    expect(mock.history.post[0].data).toBe('{"mobileNo":"9876543210"}');
   });
 
   it('sends nothing without a phone number', async () => {
@@ -316,5 +325,24 @@ describe('deleteUser', () => {
     await storeWithUser({ id: undefined }).dispatch(deleteUser(jest.fn(), onFailure));
     expect(mock.history.delete).toHaveLength(0);
     expect(onFailure).toHaveBeenCalled();
+  });
+});
+
+describe('the user slice creators', () => {
+  const userCreators = userSlice as unknown as Record<string, unknown>;
+  const accountExports = account as unknown as Record<string, unknown>;
+
+  it.each([
+    'updateUser',
+    'updateProfile',
+    'updateFcmToken',
+    'loginUser',
+    'logoutUser',
+    'flushUserState',
+    'updateLicense',
+    'updateUserType',
+  ] as const)('%s is handed out beside the account requests', (name) => {
+    expect(accountExports[name]).toBe(userCreators[name]);
+    expect(typeof userCreators[name]).toBe('function');
   });
 });

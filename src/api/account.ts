@@ -17,6 +17,18 @@ import { logTransaction, serviceNames } from './log';
 import { settings } from './settings';
 import type { ApiResponse, BidDetails, CustomerAccount, CustomerProfile } from './types';
 
+// The `user` slice's action creators live beside the account requests.
+export {
+  flushUserState,
+  loginUser,
+  logoutUser,
+  updateFcmToken,
+  updateLicense,
+  updateProfile,
+  updateUser,
+  updateUserType,
+} from '../store/user';
+
 export interface MobileNoRequest {
   mobileNo: string;
 }
@@ -119,8 +131,8 @@ export function userFieldsOfProfile(profile: CustomerProfile): Partial<UserState
 export function fetchProfile(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const phone = getState().user.phone;
-    if (!phone) return;
-    const body: MobileNoRequest = { mobileNo: phone };
+    if (phone === undefined || phone === null || String(phone) === '') return;
+    const body: MobileNoRequest = { mobileNo: String(phone) };
     const outcome = await postJson<CustomerProfile>(endpoints.urls.profile, body);
     if (outcome.kind !== 'ok' || !isRecord(outcome.reply.responseData)) return;
     if (getState().user.phone !== phone) return;

@@ -116,6 +116,25 @@ describe('fetchVideoCategory', () => {
     expect(store.getState().travelBuddy.videoCategories).toEqual([]);
   });
 
+  it('a reply without statusCD still stores its categories', async () => {
+    const categories = [aVideoCategory()];
+    mock.onPost(urls.fetchVideoCategories).reply(200, { responseData: categories });
+    const { store, types } = recordingStore();
+    await store.dispatch(fetchVideoCategory());
+    expect(types()).toEqual(['FETCH_VIDEO_CATEGORIES']);
+    expect(store.getState().travelBuddy.videoCategories).toEqual(categories);
+  });
+
+  it('an HTTP error status, even with an envelope: a console line only', async () => {
+    mock
+      .onPost(urls.fetchVideoCategories)
+      .reply(500, { statusCD: 200, responseData: [aVideoCategory()] });
+    const { store, types } = recordingStore();
+    await store.dispatch(fetchVideoCategory());
+    expect(types()).toEqual([]);
+    expect(log).toHaveBeenCalled();
+  });
+
   it('a transport failure: a console line only', async () => {
     mock.onPost(urls.fetchVideoCategories).networkError();
     const { store, types } = recordingStore();

@@ -11,7 +11,7 @@ import {
   fetchLocationsSuccess,
   fetchVideoCategoriesSuccess,
 } from '../store/travelBuddy';
-import { FEED_HEADERS, postJson, postText, sendRaw } from './client';
+import { FEED_HEADERS, postJson, sendRaw } from './client';
 import { endpoints } from './endpoints';
 import { settings } from './settings';
 import type { VideoCategory, VideoComment, VideoLike, VideoPost } from './types';
@@ -96,22 +96,35 @@ export function insertOrUpdateVideoLike(
   };
 }
 
-/** The post categories into the slice, whatever the `statusCD` (none: an empty list). */
+/** `responseData` of a category reply, read without looking at `statusCD` (which may be missing). */
+export function videoCategoriesOf(body: unknown): VideoCategory[] | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const data = (body as { responseData?: unknown }).responseData;
+  return Array.isArray(data) ? (data as VideoCategory[]) : undefined;
+}
+
+/**
+ * The post categories into the slice. Any reply the HTTP client takes (2xx)
+ * is stored, whatever its `statusCD` and even without one (no categories: an
+ * empty list); no reply or an HTTP error writes a console line only.
+ */
 export function fetchVideoCategory(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const outcome = await postText<VideoCategory[]>(
-      endpoints.urls.fetchVideoCategories,
-      VIDEO_CATEGORY_LOOKUP,
-      {
-        headers: { 'content-type': 'application/json' },
-      },
-    );
+    const outcome = await sendRaw({
+      method: 'POST',
+      url: endpoints.urls.fetchVideoCategories,
+      body: VIDEO_CATEGORY_LOOKUP,
+      headers: { 'content-type': 'application/json' },
+    });
     if (outcome.kind === 'transportError') {
-      console.log('Video categories not fetched:', why(outcome));
+      console.log('Video categories not fetched:', outcome.error.message);
       return;
     }
-    const data = outcome.reply.responseData;
-    dispatch(fetchVideoCategoriesSuccess(Array.isArray(data) ? data : undefined));
+    if (outcome.status < 200 || outcome.status > 299) {
+      console.log('Video categories not fetched: HTTP', outcome.status);
+      return;
+    }
+    dispatch(fetchVideoCategoriesSuccess(videoCategoriesOf(outcome.data)));
   };
 }
 

@@ -189,7 +189,8 @@ describe('fetchTrips', () => {
     },
   );
 
-  it.each(failures)(
+  // A refusal or no reply on a refresh of the saved searches must not wipe the trips it did not ask for.
+  it.each(failures.filter(([name]) => name !== 'a 200 with an empty list'))(
     '%s on a saved-search refresh leaves the trip list alone',
     async (_case, reply) => {
       reply(mock);
@@ -208,6 +209,34 @@ describe('fetchTrips', () => {
       expect(ids(store.getState().placeHolder.placeHolderOrders)).toEqual([2]);
     },
   );
+
+  it('a 200 with an empty list on a saved-search refresh empties the trips and keeps the saved searches', async () => {
+    mock.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 200, responseData: [] });
+    const { store, types } = recordingStore({
+      trip: { ...initialTripState, all: [trip], isAvailable: true },
+      placeHolder: { ...initialPlaceHolderState, placeHolderOrders: [savedAhead] },
+    });
+
+    await store.dispatch(fetchTrips(true));
+
+    expect(types).toEqual([
+      'TRIPS_LOADING_TRUE',
+      'TRIPS_LOADING_FALSE',
+      'UPDATE_TRIPS',
+      'TRIPS_AVAILABLE_FALSE',
+    ]);
+    expect(store.getState().trip).toMatchObject({ all: [], isAvailable: false, isLoading: false });
+    expect(ids(store.getState().placeHolder.placeHolderOrders)).toEqual([2]);
+  });
+
+  it('sends a phone held as a number as text', async () => {
+    mock.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 404 });
+    const { store } = recordingStore({
+      user: { ...initialUserState, phone: 9876543210 as unknown as string },
+    });
+    await store.dispatch(fetchTrips());
+    expect(mock.history.post[0].data).toBe('{"mobileNo":"9876543210"}');
+  });
 
   it('is sent with an empty phone for a signed-out user', async () => {
     mock.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 401 });

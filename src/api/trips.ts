@@ -107,22 +107,30 @@ export function splitTrips(
   return { trips, savedSearches };
 }
 
+/** The phone number as the bodies send it: always a text. */
+export function mobileNoOf(phone: unknown): string {
+  return phone === undefined || phone === null ? '' : String(phone);
+}
+
 /**
- * Fetches the customer's bookings. With `savedSearchesOnly` only the saved
- * searches are refreshed: the trip list keeps what it holds, whatever the
- * reply. Otherwise the trips and the saved searches are both replaced; a
- * failed or empty reply empties the trip list and keeps the saved searches.
+ * Fetches the customer's bookings. The trips and the saved searches are both
+ * replaced; a refused or empty reply empties the trip list and keeps the saved
+ * searches. With `savedSearchesOnly` only the saved searches are refreshed:
+ * a refusal or no reply then leaves the trip list as it was (the trips were
+ * not asked for), while a 200 with an empty list, which says the customer has
+ * no bookings at all, empties it as well.
  */
 export function fetchTrips(savedSearchesOnly = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(tripsLoadingTrue());
-    const body: MobileNoRequest = { mobileNo: getState().user.phone };
+    const body: MobileNoRequest = { mobileNo: mobileNoOf(getState().user.phone) };
     const outcome = await postJson<TripDetails[]>(endpoints.urls.fetchTripsUrl, body);
     dispatch(tripsLoadingFalse());
 
     const records = outcome.kind === 'ok' ? outcome.reply.responseData : undefined;
     if (!Array.isArray(records) || records.length === 0) {
-      if (savedSearchesOnly) return;
+      const answeredEmpty = outcome.kind === 'ok' && Array.isArray(records);
+      if (savedSearchesOnly && !answeredEmpty) return;
       dispatch(updateTrips([]));
       dispatch(tripsAvailableFalse());
       return;
