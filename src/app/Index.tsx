@@ -28,7 +28,13 @@ export class Index extends Component<IndexProps, { failed: boolean }> {
   }
 
   render() {
-    if (this.state.failed) return <View style={styles.blank} />;
+    // The alert host stays up after a failure: in the browser it is what shows the failure alert.
+    if (this.state.failed)
+      return (
+        <View style={styles.blank}>
+          <AlertHost />
+        </View>
+      );
     return (
       <Provider store={this.props.store ?? appStore}>
         <View style={styles.blank}>

@@ -1,6 +1,6 @@
-import { StackActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
@@ -23,11 +23,11 @@ function aRide(fields: Partial<RideState> = {}): RideState {
 }
 
 /** A screen hosting the bar the way the offer screens do: the ride slice handed in. */
-function hostOf(props: HeaderBarProps, passRide = true) {
+function hostOf(props: HeaderBarProps) {
   return function Host({ route }: StackScreenProps<ParamListBase>) {
     const ride = useAppSelector((state) => state.ride);
     if ((route.params as { hidden?: boolean } | undefined)?.hidden) return null;
-    return <HeaderBar {...(passRide ? { ride } : {})} {...props} />;
+    return <HeaderBar ride={ride} {...props} />;
   };
 }
 
@@ -144,15 +144,31 @@ describe('HeaderBar summary', () => {
     expect(text('header-dates')).toBe('05 Mar - 07 Mar | Start 09:30 PM');
   });
 
-  it('reads the ride slice itself when the host hands none, and keeps it too', () => {
-    const { store } = renderScreen(hostOf({ showFromTo: true }, false), {
-      state: { ride: aRide({ rentalType: 2 }) },
-    });
-    expect(text('header-from')).toBe('Bengaluru');
-    act(() => {
-      store.dispatch(updateRideStartDate('06-03-2026 08:00:00'));
-    });
-    expect(text('header-dates')).toBe('05 Mar - 07 Mar | Start 09:30 PM');
+  it('needs no store: it shows the ride it is handed, and empty lines without one', () => {
+    const Stack = createStackNavigator();
+    function Host() {
+      return (
+        <>
+          <HeaderBar showFromTo ride={aRide({ rentalType: 2 })} />
+          <HeaderBar showFromTo />
+        </>
+      );
+    }
+    render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Screen" component={Host} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getAllByTestId('header-from').map((node) => node.props.children)).toEqual([
+      'Bengaluru',
+      '',
+    ]);
+    expect(screen.getAllByTestId('header-dates').map((node) => node.props.children)).toEqual([
+      '05 Mar - 07 Mar | Start 09:30 PM',
+      ' -  | Start ',
+    ]);
   });
 });
 

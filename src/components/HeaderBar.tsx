@@ -14,7 +14,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateTo } from '../app/navigation/navigate';
-import { useAppSelector } from '../store/hooks';
 import type { RideState } from '../store/ride';
 import { ROUND_TRIP_ID } from '../store/stops';
 import { colors } from '../theme/colors';
@@ -34,7 +33,7 @@ export interface HeaderBarProps {
   showFromTo?: boolean;
   /** Colour of the "Back" label. */
   color?: string;
-  /** The trip to summarise; the store's `ride` slice when not given. */
+  /** The trip to summarise (the host hands in its `ride` slice); empty lines without one. */
   ride?: RideState;
   /** Trip kind that chooses the form of the date line. */
   rentalType?: number;
@@ -78,35 +77,37 @@ function timeText(date: string | undefined): string {
  * The two summary lines. The arrow follows the ride's own trip kind; the date
  * line follows the `rentalType` the host passes (none for the self-drive offers).
  */
-export function headerSummary(ride: SummaryRide, rentalType?: number): HeaderSummary {
-  const from = ride.pickup?.city ?? '';
-  const to = ride.dest?.city ?? '';
-  const kind = Number(ride.rentalType);
+export function headerSummary(
+  ride: Partial<SummaryRide> | undefined,
+  rentalType?: number,
+): HeaderSummary {
+  const from = ride?.pickup?.city ?? '';
+  const to = ride?.dest?.city ?? '';
+  const kind = Number(ride?.rentalType);
   const arrow =
     to !== '' && (kind === 1 || kind === 4)
-      ? String(ride.measureLookupId) === ROUND_TRIP_ID
+      ? String(ride?.measureLookupId) === ROUND_TRIP_ID
         ? 'round'
         : 'oneWay'
       : null;
 
-  const start = dayText(ride.startDate);
-  const time = timeText(ride.startDate);
+  const start = dayText(ride?.startDate);
+  const time = timeText(ride?.startDate);
   let dates: string;
   if (rentalType !== undefined && rentalType >= 4) {
     dates = `${start} | ${hourlyPackageText(rentalType)} | Start ${time}`;
   } else if (rentalType === 3) {
     dates = `${start}  | Start ${time}`;
   } else {
-    dates = `${start} - ${dayText(ride.endDate)} | Start ${time}`;
+    dates = `${start} - ${dayText(ride?.endDate)} | Start ${time}`;
   }
   return { from, arrow, to, dates };
 }
 
 export function HeaderBar(props: HeaderBarProps) {
   const navigation = useNavigation();
-  const storeRide = useAppSelector((state) => state.ride);
   // Taken once: later inputs and later changes of the ride leave the bar as it was.
-  const [shown] = useState(() => ({ ...props, ride: props.ride ?? storeRide }));
+  const [shown] = useState(() => ({ ...props }));
   const { style, showHome, vendor, showFromTo, color, ride, rentalType } = shown;
 
   const onBack = () => {
