@@ -167,6 +167,9 @@ describe('VendorsScreen offers', () => {
     expect(within(panel).getByText('Beta Tours')).toBeTruthy();
     expect(within(panel).getByText('Best Coupon Applied')).toBeTruthy();
     expect(within(panel).getByTestId('selected-vendor-full-price')).toHaveTextContent('₹ 1,100');
+    expect(within(panel).getByTestId('selected-vendor-full-price')).toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
     expect(within(panel).getByTestId('selected-vendor-price-value')).toHaveTextContent('₹900');
 
     expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 2 });
@@ -448,12 +451,10 @@ describe('VendorsScreen opened before the new search is priced', () => {
             (resolve) => (releaseToken = () => resolve([200, { access_token: 'token' }])),
           ),
       );
-    mock
-      .onPost(endpoints.urls.vehiclesPricing)
-      .reply(200, {
-        statusCD: 200,
-        responseData: [aCarCategory({ category: 'Sedan', category_id: 31, vendors: [fresh] })],
-      });
+    mock.onPost(endpoints.urls.vehiclesPricing).reply(200, {
+      statusCD: 200,
+      responseData: [aCarCategory({ category: 'Sedan', category_id: 31, vendors: [fresh] })],
+    });
     mock.onAny().reply(200, { statusCD: 404 });
   });
   afterEach(() => mock.restore());
