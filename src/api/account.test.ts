@@ -107,6 +107,17 @@ describe('fetchProfile', () => {
     expect(store.getState().user.profile).toEqual(profile);
   });
 
+  it('keeps a document number the backend sends as a number, and empties only missing fields', async () => {
+    const profile = aProfile({
+      aadharNo: 123412341234 as unknown as string,
+      panNumber: null as unknown as string,
+    });
+    mock.onPost(endpoints.urls.profile).reply(200, { statusCD: 200, responseData: profile });
+    const store = storeWithUser();
+    await store.dispatch(fetchProfile());
+    expect(store.getState().user).toMatchObject({ aadharNo: 123412341234, panNumber: '' });
+  });
+
   it('sends a phone held as a number as text', async () => {
     mock.onPost(endpoints.urls.profile).reply(200, { statusCD: 404 });
     const store = storeWithUser({ phone: 9876543210 as unknown as string });

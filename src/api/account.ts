@@ -91,7 +91,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A field of the profile as the slice takes it: as sent, or the empty text when missing. */
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : (value as string);
 
 /** The fields of the `user` slice that a profile replaces; a field the profile lacks becomes the empty text. */
 export function userFieldsOfProfile(profile: CustomerProfile): Partial<UserState> {

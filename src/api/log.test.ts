@@ -68,6 +68,15 @@ describe('logTransaction', () => {
     expect(log).toHaveBeenCalledWith('Transaction log sent:', 'fetchStaticCities Call Started');
   });
 
+  it('sends a phone held as a number as its text', () => {
+    expect(
+      buildTransactionLog('x', {}, {
+        ride,
+        user: { fcmToken: '', phone: 9876543210 },
+      } as unknown as Partial<RootState>).phoneNo,
+    ).toBe('9876543210');
+  });
+
   it('before a push token is stored, or with no user slice at all, sends empty texts', async () => {
     mock.onPost(endpoints.urls.logTransaction).reply(200);
     await createAppStore(undefined, null).dispatch(logTransaction('x', {}));

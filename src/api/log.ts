@@ -142,8 +142,10 @@ function hasField(input: unknown, field: string): boolean {
   );
 }
 
+/** A text field of the log: a text as it is, a number (a phone held as a number) as its text. */
 function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /** The input as JSON text, with secrets removed; a text becomes a JSON string in quotes. */
