@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
-import { aSelfDriveCarGroup, aTrip, aVendorOffer } from '../../../test/records';
-import { renderScreen } from '../../../test/render';
+import { aCarCategory, aSelfDriveCarGroup, aTrip, aVendorOffer } from '../../../test/records';
+import { makeStore, renderScreen } from '../../../test/render';
+import { http } from '../../api/client';
+import { endpoints } from '../../api/endpoints';
+import { generateTokenForVehicles } from '../../api/pricing';
 import type { MyChoizeHub, SelfDriveCarGroup, TripDetails, VendorOffer } from '../../api/types';
 import { runStartup } from '../../app/startup';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
@@ -31,14 +35,49 @@ jest.mock('../booking/FinalSlider', () => {
 });
 
 const offer = (fields: Partial<VendorOffer>) =>
-  aVendorOffer({ category: 'SELF DRIVE', discountedValue: fields.base_fare ?? 1200, coupon: null, couponValue: 0, ...fields });
+  aVendorOffer({
+    category: 'SELF DRIVE',
+    discountedValue: fields.base_fare ?? 1200,
+    coupon: null,
+    couponValue: 0,
+    ...fields,
+  });
 
 // Sedan: Zoomcar with and without fuel, then MyChoize with fuel only.
-const zoomNoFuel = offer({ account_id: 3, account_name: 'Zoomcar', measure_cd: 'Package without fuel', base_fare: 2000, package_kms: 'unlimited' });
-const zoomNoFuel2 = offer({ account_id: 3, account_name: 'Zoomcar', measure_cd: 'Package without fuel', base_fare: 2400, discountedValue: 2200 });
-const zoomFuel = offer({ account_id: 3, account_name: 'Zoomcar', measure_cd: 'Package with fuel', base_fare: 3000 });
-const myChoize = offer({ account_id: 9, account_name: 'MyChoize', measure_cd: 'Package with fuel', base_fare: 2800 });
-const sedanCard = offer({ account_id: 3, account_name: 'Zoomcar', ref_category: 'Sedan', category_id: 31, sub_category_id: 41, sub_category: 'SWIFT DZIRE' });
+const zoomNoFuel = offer({
+  account_id: 3,
+  account_name: 'Zoomcar',
+  measure_cd: 'Package without fuel',
+  base_fare: 2000,
+  package_kms: 'unlimited',
+});
+const zoomNoFuel2 = offer({
+  account_id: 3,
+  account_name: 'Zoomcar',
+  measure_cd: 'Package without fuel',
+  base_fare: 2400,
+  discountedValue: 2200,
+});
+const zoomFuel = offer({
+  account_id: 3,
+  account_name: 'Zoomcar',
+  measure_cd: 'Package with fuel',
+  base_fare: 3000,
+});
+const myChoize = offer({
+  account_id: 9,
+  account_name: 'MyChoize',
+  measure_cd: 'Package with fuel',
+  base_fare: 2800,
+});
+const sedanCard = offer({
+  account_id: 3,
+  account_name: 'Zoomcar',
+  ref_category: 'Sedan',
+  category_id: 31,
+  sub_category_id: 41,
+  sub_category: 'SWIFT DZIRE',
+});
 const sedan = aSelfDriveCarGroup({
   carCard: sedanCard,
   vendors: [
@@ -48,9 +87,25 @@ const sedan = aSelfDriveCarGroup({
 });
 
 // SUV: Revv with fuel only.
-const revvFuel = offer({ account_id: 5, account_name: 'Revv', measure_cd: 'Package with fuel', base_fare: 4100, image_url: '' });
-const suvCard = offer({ account_id: 5, account_name: 'Revv', ref_category: 'SUV', category_id: 32, sub_category_id: 42, sub_category: 'XUV 500' });
-const suv = aSelfDriveCarGroup({ carCard: suvCard, vendors: [{ withFuel: [revvFuel], withoutFuel: [] }] });
+const revvFuel = offer({
+  account_id: 5,
+  account_name: 'Revv',
+  measure_cd: 'Package with fuel',
+  base_fare: 4100,
+  image_url: '',
+});
+const suvCard = offer({
+  account_id: 5,
+  account_name: 'Revv',
+  ref_category: 'SUV',
+  category_id: 32,
+  sub_category_id: 42,
+  sub_category: 'XUV 500',
+});
+const suv = aSelfDriveCarGroup({
+  carCard: suvCard,
+  vendors: [{ withFuel: [revvFuel], withoutFuel: [] }],
+});
 
 function stateWith({
   selfDrive = [sedan, suv],
@@ -78,11 +133,16 @@ function stateWith({
   };
 }
 
-function open(params: object | undefined = { type: 'sedan' }, state = stateWith()) {
+function open(
+  params: object | undefined = { type: 'sedan' },
+  state = stateWith(),
+  store?: ReturnType<typeof makeStore>,
+) {
   return renderScreen(SelfDriveVendorsScreen, {
     name: 'SelfDriveVendors',
     params,
     state,
+    store,
     routes: ['Profile', 'CarConfirmed'],
   });
 }
@@ -96,7 +156,9 @@ const marked = () =>
 function restOn(index: number) {
   const carousel = screen.getByTestId('car-carousel');
   const interval = Number(carousel.props.snapToInterval);
-  fireEvent(carousel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: interval * index, y: 0 } } });
+  fireEvent(carousel, 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: interval * index, y: 0 } },
+  });
 }
 
 /** The order's car and offer after every action dispatched from now on. */
@@ -136,7 +198,9 @@ describe('SelfDriveVendorsScreen set-up', () => {
     const reopened = open({ type: 'sedan' });
     expect(reopened.store.getState().order.selectedVendor).toEqual(zoomNoFuel);
     // The order holds copies: the store's own records stay as they came.
-    expect(reopened.store.getState().order.selectedVendor).not.toBe(reopened.store.getState().cars.selfDrive[0].vendors[0].withoutFuel[0]);
+    expect(reopened.store.getState().order.selectedVendor).not.toBe(
+      reopened.store.getState().cars.selfDrive[0].vendors[0].withoutFuel[0],
+    );
   });
 
   it.each([
@@ -170,7 +234,10 @@ describe('SelfDriveVendorsScreen set-up', () => {
 
   it('does nothing for a search that is not self drive', () => {
     const state = stateWith();
-    const { store } = open({ type: 'sedan' }, { ...state, ride: { ...state.ride!, rentalType: 1 } });
+    const { store } = open(
+      { type: 'sedan' },
+      { ...state, ride: { ...state.ride!, rentalType: 1 } },
+    );
     expect(screen.getByTestId('vendors-loader')).toBeTruthy();
     expect(store.getState().order.selectedCar).toBeUndefined();
   });
@@ -208,6 +275,69 @@ describe('SelfDriveVendorsScreen re-pricing', () => {
   });
 });
 
+describe('SelfDriveVendorsScreen and an earlier search', () => {
+  let mock: MockAdapter;
+  let quiet: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useRealTimers();
+    quiet = jest.spyOn(console, 'log').mockImplementation(() => {});
+    mock = new MockAdapter(http);
+  });
+  afterEach(() => {
+    mock.restore();
+    quiet.mockRestore();
+  });
+
+  it("neither shows nor writes the earlier search's offers while the new one waits for its token", async () => {
+    let answerToken: () => void = () => {};
+    mock
+      .onPost(endpoints.generateToken)
+      .reply(
+        () =>
+          new Promise((resolve) => (answerToken = () => resolve([200, { access_token: 'tok-1' }]))),
+      );
+    const newCar = aCarCategory({
+      category: 'SELF DRIVE',
+      category_id: 33,
+      sub_category: 'HONDA CITY',
+      sub_category_id: 43,
+      ref_category: 'sedan',
+      vendors: [
+        aVendorOffer({
+          account_id: 3,
+          account_name: 'Zoomcar',
+          measure_cd: 'Limited without fuel',
+        }),
+      ],
+    });
+    mock
+      .onPost(endpoints.urls.vehiclesPricing)
+      .reply(200, { statusCD: 200, responseData: [newCar] });
+    mock.onAny().reply(200, { statusCD: 404 });
+
+    // The slice still holds an earlier self-drive search's offers when the new search starts.
+    const store = makeStore(stateWith());
+    const search = store.dispatch(generateTokenForVehicles());
+    open({ type: 'sedan' }, undefined, store);
+    expect(screen.getByTestId('vendors-loader')).toBeTruthy();
+    expect(screen.queryByTestId('self-drive-offers')).toBeNull();
+    expect(store.getState().order.selectedCar).toBeUndefined();
+    expect(store.getState().order.selectedVendor).toBeUndefined();
+
+    await act(async () => {
+      answerToken();
+      await search;
+    });
+    expect(screen.getByText('Honda City ')).toBeTruthy();
+    expect(store.getState().order.selectedCar).toMatchObject({ category_id: 33 });
+    expect(store.getState().order.selectedVendor).toMatchObject({
+      account_name: 'Zoomcar',
+      category_id: 33,
+    });
+    screen.unmount();
+  });
+});
+
 describe('SelfDriveVendorsScreen choice', () => {
   it('a package tap marks its row and writes its offer; any fuel switch clears the choice', () => {
     const { store } = open({ type: 'sedan' });
@@ -230,7 +360,7 @@ describe('SelfDriveVendorsScreen choice', () => {
     expect(screen.queryByTestId('final-slider')).toBeNull();
   });
 
-  it("a snap to another car shows its partners and writes that car with one of its own offers", () => {
+  it('a snap to another car shows its partners and writes that car with one of its own offers', () => {
     const { store } = open({});
     fireEvent.press(screen.getByTestId('package-row-0-without-fuel-0'));
 
@@ -335,7 +465,10 @@ describe('SelfDriveVendorsScreen Proceed', () => {
       selectedVendor: zoomNoFuel2,
       selectedLocation: null,
     });
-    expect(store.getState().order).toMatchObject({ selectedVendor: zoomNoFuel2, selectedCar: sedanCard });
+    expect(store.getState().order).toMatchObject({
+      selectedVendor: zoomNoFuel2,
+      selectedCar: sedanCard,
+    });
 
     fireEvent.press(screen.getByTestId('touch-shield'));
     expect(screen.queryByTestId('final-slider')).toBeNull();
@@ -402,9 +535,19 @@ describe('SelfDriveVendorsScreen Proceed', () => {
   });
 
   it('asks about a matching saved search: "Yes" opens it, "No" the slider', () => {
-    const match = { cityLat: '12.9716', cityLong: '77.5946', categoryId: 31, subCategoryId: 41, measureLookupDesc: 'Package' };
+    const match = {
+      cityLat: '12.9716',
+      cityLong: '77.5946',
+      categoryId: 31,
+      subCategoryId: 41,
+      measureLookupDesc: 'Package',
+    };
     const saved = [
-      aTrip({ bidId: 1, ...match, account: { businessName: 'Zoomcar India', supportContactNo: '' } }),
+      aTrip({
+        bidId: 1,
+        ...match,
+        account: { businessName: 'Zoomcar India', supportContactNo: '' },
+      }),
       aTrip({ bidId: 2, ...match, account: { businessName: 'Revv', supportContactNo: '' } }),
     ];
     open({ type: 'sedan' }, stateWith({ placeHolderOrders: saved }));
@@ -492,12 +635,20 @@ describe('SelfDriveVendorsScreen booking slider', () => {
 describe('SelfDriveVendorsScreen e-mail check', () => {
   it.each<[string, Partial<RootState['user']>, boolean]>([
     ['a signed-in customer without an e-mail', { isLoggedIn: true, email: '' }, true],
-    ['a signed-in customer-care address', { isLoggedIn: true, email: 'guest@customer-care.trovik.in' }, true],
+    [
+      'a signed-in customer-care address',
+      { isLoggedIn: true, email: 'guest@customer-care.trovik.in' },
+      true,
+    ],
     ['a guest', { isLoggedIn: false, email: '' }, false],
   ])('%s', (_name, user, redirected) => {
     const { navigation } = open({ type: 'sedan' }, stateWith({ user }));
     const route = navigation.getCurrentRoute();
-    if (redirected) expect(route).toMatchObject({ name: 'Profile', params: { screen: 'Profile', params: { forCoupon: true } } });
+    if (redirected)
+      expect(route).toMatchObject({
+        name: 'Profile',
+        params: { screen: 'Profile', params: { forCoupon: true } },
+      });
     else expect(route?.name).toBe('SelfDriveVendors');
   });
 });
@@ -512,6 +663,8 @@ describe('SelfDriveVendorsScreen app event', () => {
 
     runStartup('Production');
     runStartup('Production');
-    expect(events.mock.calls.filter(([name]) => name === 'Trovik Self Drive Search Screen')).toHaveLength(1);
+    expect(
+      events.mock.calls.filter(([name]) => name === 'Trovik Self Drive Search Screen'),
+    ).toHaveLength(1);
   });
 });

@@ -17,6 +17,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { navigateTo } from '../../app/navigation/navigate';
 import type { RootStackScreenProps } from '../../app/navigation/types';
+import { isAwaitingToken } from '../../api/searchSequence';
 import type { MyChoizeHub, TripDetails, VendorOffer } from '../../api/types';
 import { family } from '../../components/fonts';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -52,12 +53,18 @@ import { SoldOutPage } from './vendors/SoldOutPage';
 import { TouchShield as SheetScrim } from './vendors/TouchShield';
 import { needsEmail, SELECT_VENDOR_ALERT } from './VendorsScreen';
 
+/** Room under the header bar, which lies over the top of the screen at 7 % of its height. */
+const HEADER_ROOM = 50;
+
 /** How long the filter waits before it replaces the carousel's cars. */
 export const FILTER_DEFERRAL_MS = 10;
 
 export const SORRY_TEXT = 'All Cars are Booked. Please change your search!';
 
-export function SelfDriveVendorsScreen({ navigation, route }: RootStackScreenProps<'SelfDriveVendors'>) {
+export function SelfDriveVendorsScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'SelfDriveVendors'>) {
   const dispatch = useAppDispatch();
   const ride = useAppSelector((state) => state.ride);
   const carsSlice = useAppSelector((state) => state.cars);
@@ -70,7 +77,13 @@ export function SelfDriveVendorsScreen({ navigation, route }: RootStackScreenPro
   const rentalType = Number(ride.rentalType);
 
   const [view, setView] = useState<SelfDriveView>(() =>
-    evaluate(initialView(routeType), carsSlice, rentalType, routeType),
+    evaluate(
+      initialView(routeType),
+      carsSlice,
+      rentalType,
+      routeType,
+      isAwaitingToken('selfDrive'),
+    ),
   );
   const [fullDetails, setFullDetails] = useState(false);
   const [showPrice, setShowPrice] = useState(false);
@@ -87,7 +100,7 @@ export function SelfDriveVendorsScreen({ navigation, route }: RootStackScreenPro
   const [seenCars, setSeenCars] = useState(carsSlice);
   if (carsSlice !== seenCars) {
     setSeenCars(carsSlice);
-    const next = evaluate(view, carsSlice, rentalType, routeType);
+    const next = evaluate(view, carsSlice, rentalType, routeType, isAwaitingToken('selfDrive'));
     setView(next);
     // The booking sheets belong to the offers they were opened for: none stays over a status page.
     if (onStatusPage(next)) {
@@ -124,7 +137,10 @@ export function SelfDriveVendorsScreen({ navigation, route }: RootStackScreenPro
     const { view: next, groups } = filterNow(view, carsSlice.selfDrive, key);
     setView(next);
     if (groups.length === 0) return;
-    setTimeout(() => setView((current) => filterLater(current, groups, next.generation)), FILTER_DEFERRAL_MS);
+    setTimeout(
+      () => setView((current) => filterLater(current, groups, next.generation)),
+      FILTER_DEFERRAL_MS,
+    );
   };
 
   const onSelectOption = (id: string, offer: VendorOffer) => {
@@ -189,113 +205,130 @@ export function SelfDriveVendorsScreen({ navigation, route }: RootStackScreenPro
       colors={[colors.offerPageTop, colors.offerPageBottom]}
       style={styles.screen}
     >
-      <HeaderBar key={statusPage ? 'status' : 'offers'} ride={ride} showFromTo vendor={!statusPage} />
-      {statusPage ? (
-        <>
-          {showLoader ? <LoaderPage /> : null}
-          {!showLoader && showSorry ? (
-            <View testID="self-drive-sorry" style={styles.sorry}>
-              <StatusMessage showEmoji emojiSize={60} messageTwo="Sorry" messageThree={SORRY_TEXT} />
-            </View>
-          ) : null}
-          {!showLoader && !showSorry ? <SoldOutPage categoryType={categoryType} onFilterPress={openFilter} /> : null}
-        </>
-      ) : (
-        <View testID="self-drive-offers" style={[styles.main, isSubmitting && styles.noTouches]}>
-          <ScrollView style={styles.main} contentContainerStyle={styles.scroll}>
-            {cars.length > 0 ? (
-              <SelfDriveCarousel
-                key={view.generation}
-                cars={cars}
-                windowWidth={width}
-                windowHeight={height}
-                chosen={isChosen(vendor) ? vendor : null}
-                onRest={handleScroll}
-                onPricePress={onPricePress}
-              />
+      <HeaderBar
+        key={statusPage ? 'status' : 'offers'}
+        ride={ride}
+        showFromTo
+        vendor={!statusPage}
+      />
+      <View style={[styles.main, { paddingTop: height * 0.07 + HEADER_ROOM }]}>
+        {statusPage ? (
+          <>
+            {showLoader ? <LoaderPage /> : null}
+            {!showLoader && showSorry ? (
+              <View testID="self-drive-sorry" style={styles.sorry}>
+                <StatusMessage
+                  showEmoji
+                  emojiSize={60}
+                  messageTwo="Sorry"
+                  messageThree={SORRY_TEXT}
+                />
+              </View>
             ) : null}
-            {vendors.length > 0 ? (
-              <>
-                <Text style={styles.heading}>Choose a Vendor</Text>
-                {vendors.map((partner, position) => (
-                  <SelfDrivePartnerCard
-                    key={position}
-                    vendor={partner}
-                    position={position}
-                    selectedId={selectedId}
-                    onSelectOption={onSelectOption}
-                    onToggleFuel={onToggleFuel}
-                  />
-                ))}
-              </>
+            {!showLoader && !showSorry ? (
+              <SoldOutPage categoryType={categoryType} onFilterPress={openFilter} />
             ) : null}
-          </ScrollView>
-          <FilterControl onPress={openFilter} />
-          <ProceedButton text="Proceed" active onPress={onProceedPress} />
-        </View>
-      )}
+          </>
+        ) : (
+          <View testID="self-drive-offers" style={[styles.main, isSubmitting && styles.noTouches]}>
+            <ScrollView style={styles.main} contentContainerStyle={styles.scroll}>
+              {cars.length > 0 ? (
+                <SelfDriveCarousel
+                  key={view.generation}
+                  cars={cars}
+                  windowWidth={width}
+                  windowHeight={height}
+                  chosen={isChosen(vendor) ? vendor : null}
+                  onRest={handleScroll}
+                  onPricePress={onPricePress}
+                />
+              ) : null}
+              {vendors.length > 0 ? (
+                <>
+                  <Text style={styles.heading}>Choose a Vendor</Text>
+                  {vendors.map((partner, position) => (
+                    <SelfDrivePartnerCard
+                      key={position}
+                      vendor={partner}
+                      position={position}
+                      selectedId={selectedId}
+                      onSelectOption={onSelectOption}
+                      onToggleFuel={onToggleFuel}
+                    />
+                  ))}
+                </>
+              ) : null}
+            </ScrollView>
+            <FilterControl onPress={openFilter} />
+            <ProceedButton text="Proceed" active onPress={onProceedPress} />
+          </View>
+        )}
+      </View>
       <SheetScrim active={overlayActive || fullDetails} onPress={closeSheets} />
-      {overlayActive ? (
-        <CarTypeSlider
-          overlayActive={overlayActive}
-          categoryType={categoryType}
-          handleFilter={handleFilter}
-          showBusinessModel={false}
-        />
-      ) : null}
-      {!statusPage && fullDetails ? (
-        <FinalSlider
-          active={fullDetails}
-          selectedVendor={vendor}
-          showPrice={showPrice}
-          selectedLocation={locationData}
-          closeSlider={closeSheets}
-          onSubmitTrue={() => setIsSubmitting(true)}
-          onSubmitFalse={() => setIsSubmitting(false)}
-          navigate={(booked, pickupCity, destCity) =>
-            navigateTo(navigation, 'CarConfirmed', { vendor: booked, pickupCity, destCity })
-          }
-          profileNavigate={() => navigateTo(navigation, 'Profile')}
-          onFirstTimeUser={() => setFullDetails(false)}
-          locationListActive={() => setLocationListActive(true)}
-          locationList={(list: MyChoizeHub[], kind: LocationKind) => {
-            if (kind === 'pick') {
-              setPickList(list);
-              setPickup(true);
-            } else {
-              setDropList(list);
-              setPickup(false);
+      {/* The sheets lie above the scrim, whatever layer each draws itself in. */}
+      <View style={styles.sheets}>
+        {overlayActive ? (
+          <CarTypeSlider
+            overlayActive={overlayActive}
+            categoryType={categoryType}
+            handleFilter={handleFilter}
+            showBusinessModel={false}
+          />
+        ) : null}
+        {!statusPage && fullDetails ? (
+          <FinalSlider
+            active={fullDetails}
+            selectedVendor={vendor}
+            showPrice={showPrice}
+            selectedLocation={locationData}
+            closeSlider={closeSheets}
+            onSubmitTrue={() => setIsSubmitting(true)}
+            onSubmitFalse={() => setIsSubmitting(false)}
+            navigate={(booked, pickupCity, destCity) =>
+              navigateTo(navigation, 'CarConfirmed', { vendor: booked, pickupCity, destCity })
             }
-          }}
-        />
-      ) : null}
-      {!statusPage && showSavedOrders ? (
-        <SavedOrdersPanel
-          active={showSavedOrders}
-          onClosePress={() => {
-            setView((current) => ({ ...current, overlayActive: false }));
-            setShowSavedOrders(false);
-          }}
-          savedOrders={savedOrders}
-          navigation={navigation}
-        />
-      ) : null}
-      {!statusPage && locationListActive ? (
-        <BranchPickerSlider
-          active={locationListActive}
-          locationList={pickup ? pickList : dropList}
-          pickup={pickup}
-          closeLocationSlider={() => setLocationListActive(false)}
-          selectedData={(choicePickup, locationKey, data, address) =>
-            setLocationData({
-              pickup: choicePickup,
-              locationKey: locationKey as HubChoice['locationKey'],
-              data,
-              address,
-            })
-          }
-        />
-      ) : null}
+            profileNavigate={() => navigateTo(navigation, 'Profile')}
+            onFirstTimeUser={() => setFullDetails(false)}
+            locationListActive={() => setLocationListActive(true)}
+            locationList={(list: MyChoizeHub[], kind: LocationKind) => {
+              if (kind === 'pick') {
+                setPickList(list);
+                setPickup(true);
+              } else {
+                setDropList(list);
+                setPickup(false);
+              }
+            }}
+          />
+        ) : null}
+        {!statusPage && showSavedOrders ? (
+          <SavedOrdersPanel
+            active={showSavedOrders}
+            onClosePress={() => {
+              setView((current) => ({ ...current, overlayActive: false }));
+              setShowSavedOrders(false);
+            }}
+            savedOrders={savedOrders}
+            navigation={navigation}
+          />
+        ) : null}
+        {!statusPage && locationListActive ? (
+          <BranchPickerSlider
+            active={locationListActive}
+            locationList={pickup ? pickList : dropList}
+            pickup={pickup}
+            closeLocationSlider={() => setLocationListActive(false)}
+            selectedData={(choicePickup, locationKey, data, address) =>
+              setLocationData({
+                pickup: choicePickup,
+                locationKey: locationKey as HubChoice['locationKey'],
+                data,
+                address,
+              })
+            }
+          />
+        ) : null}
+      </View>
     </LinearGradient>
   );
 }
@@ -305,6 +338,7 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   scroll: { paddingBottom: spacing.xl },
   noTouches: { pointerEvents: 'none' },
+  sheets: { ...StyleSheet.absoluteFill, zIndex: 600, pointerEvents: 'box-none' },
   sorry: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
   heading: {
     marginTop: spacing.lg,

@@ -32,14 +32,21 @@ export function packageText(packageKms: VendorOffer['package_kms'] | null | unde
   return named ? startCase(text) : `${startCase(text)} KMs`;
 }
 
-export function PackageOptionRow({ variant, i, id, selectedId, onPress, testID }: PackageOptionRowProps) {
+export function PackageOptionRow({
+  variant,
+  i,
+  id,
+  selectedId,
+  onPress,
+  testID,
+}: PackageOptionRowProps) {
   const isActive = selectedId !== null && selectedId === id;
   const rowTestID = testID ?? `package-row-${i}`;
   return (
     <Pressable
       testID={rowTestID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isActive }}
+      role="radio"
+      aria-checked={isActive}
       onPress={() => onPress(id, variant)}
       style={styles.row}
     >
@@ -56,10 +63,20 @@ export function PackageOptionRow({ variant, i, id, selectedId, onPress, testID }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md, paddingHorizontal: spacing.lg },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.lg,
+  },
   dot: { width: 20, height: 20 },
   texts: { flex: 1, marginLeft: spacing.md },
   package: { fontFamily: family.book, fontSize: 12, opacity: 0.6, color: colors.black },
-  kind: { fontFamily: family.book, fontSize: 10, color: colors.textGrey, textTransform: 'capitalize' },
+  kind: {
+    fontFamily: family.book,
+    fontSize: 10,
+    color: colors.textGrey,
+    textTransform: 'capitalize',
+  },
   fare: { fontFamily: family.bold, fontSize: 12, color: colors.black },
 });

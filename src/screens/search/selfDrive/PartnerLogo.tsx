@@ -20,7 +20,12 @@ export function PartnerLogo({ imageUrl, name, testID = 'partner-logo' }: Partner
   if (imageUrl) {
     return (
       <View style={styles.frame} testID={testID}>
-        <Image source={{ uri: imageUrl }} cachePolicy="memory-disk" contentFit="contain" style={styles.picture} />
+        <Image
+          source={{ uri: imageUrl }}
+          cachePolicy="memory-disk"
+          contentFit="contain"
+          style={styles.picture}
+        />
       </View>
     );
   }

@@ -25,7 +25,11 @@ export interface SelectedOfferPriceProps {
   testID?: string;
 }
 
-export function SelectedOfferPrice({ offer, onPress, testID = 'selected-offer-price' }: SelectedOfferPriceProps) {
+export function SelectedOfferPrice({
+  offer,
+  onPress,
+  testID = 'selected-offer-price',
+}: SelectedOfferPriceProps) {
   const name = shownName(offer);
   const isMyChoize = name === MYCHOIZE;
   const price = toAmount(offer.discountedValue);
@@ -60,7 +64,12 @@ export function SelectedOfferPrice({ offer, onPress, testID = 'selected-offer-pr
         ) : null}
         {price !== 0 ? (
           <View style={styles.priceLine}>
-            <CountUpPrice value={price} countFrom={PRICE_COUNT_FROM} style={styles.price} testID={`${testID}-value`} />
+            <CountUpPrice
+              value={price}
+              countFrom={PRICE_COUNT_FROM}
+              style={styles.price}
+              testID={`${testID}-value`}
+            />
             {isMyChoize ? null : (
               <View testID={`${testID}-info`}>
                 <InfoIcon />
@@ -83,11 +92,22 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
   },
   partner: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: spacing.sm },
-  name: { marginLeft: spacing.sm, fontFamily: family.book, fontSize: 12, color: colors.black, flexShrink: 1 },
+  name: {
+    marginLeft: spacing.sm,
+    fontFamily: family.book,
+    fontSize: 12,
+    color: colors.black,
+    flexShrink: 1,
+  },
   prices: { alignItems: 'flex-end' },
   coupon: { alignItems: 'flex-end' },
   couponLine: { flexDirection: 'row', alignItems: 'center' },
-  couponText: { marginLeft: spacing.xs, fontFamily: family.book, fontSize: 11, color: colors.textGrey },
+  couponText: {
+    marginLeft: spacing.xs,
+    fontFamily: family.book,
+    fontSize: 11,
+    color: colors.textGrey,
+  },
   struck: {
     fontFamily: family.book,
     fontSize: 14,

@@ -25,12 +25,27 @@ export interface SelfDriveCarCardProps {
   testID?: string;
 }
 
-export function SelfDriveCarCard({ carCard, width, height, chosen, onPricePress, testID }: SelfDriveCarCardProps) {
+export function SelfDriveCarCard({
+  carCard,
+  width,
+  height,
+  chosen,
+  onPricePress,
+  testID,
+}: SelfDriveCarCardProps) {
   return (
     <View testID={testID} style={[styles.card, { width, height }, !chosen && styles.noTouches]}>
-      <View style={[styles.disc, { width: height * 0.9, height: height * 0.9, borderRadius: height * 0.45 }]} />
+      <View
+        style={[
+          styles.disc,
+          { width: height * 0.9, height: height * 0.9, borderRadius: height * 0.45 },
+        ]}
+      />
       <View style={styles.titleLine}>
-        <Text style={styles.model} numberOfLines={1}>{`${startCase((carCard.sub_category ?? '').toLowerCase())} `}</Text>
+        <Text
+          style={styles.model}
+          numberOfLines={1}
+        >{`${startCase((carCard.sub_category ?? '').toLowerCase())} `}</Text>
         <Text style={styles.similar}>or similar</Text>
       </View>
       <Text style={styles.seats}>{`${carCard.no_of_seats ?? ''} SEATS`}</Text>
@@ -40,7 +55,9 @@ export function SelfDriveCarCard({ carCard, width, height, chosen, onPricePress,
         contentFit="contain"
         style={[styles.picture, { height: 50 * PixelRatio.get() }]}
       />
-      {chosen ? <SelectedOfferPrice offer={chosen} onPress={onPricePress} testID={`${testID}-price`} /> : null}
+      {chosen ? (
+        <SelectedOfferPrice offer={chosen} onPress={onPricePress} testID={`${testID}-price`} />
+      ) : null}
     </View>
   );
 }

@@ -32,10 +32,23 @@ export interface SelfDriveCarouselProps {
 const CARD_GAP = spacing.md;
 
 // Browsers snap through CSS scroll snapping, which React Native's style types do not name.
-const webSnapList = Platform.select<ViewStyle>({ web: { scrollSnapType: 'x mandatory' } as ViewStyle, default: {} });
-const webSnapCard = Platform.select<ViewStyle>({ web: { scrollSnapAlign: 'center' } as ViewStyle, default: {} });
+const webSnapList = Platform.select<ViewStyle>({
+  web: { scrollSnapType: 'x mandatory' } as ViewStyle,
+  default: {},
+});
+const webSnapCard = Platform.select<ViewStyle>({
+  web: { scrollSnapAlign: 'center' } as ViewStyle,
+  default: {},
+});
 
-export function SelfDriveCarousel({ cars, windowWidth, windowHeight, chosen, onRest, onPricePress }: SelfDriveCarouselProps) {
+export function SelfDriveCarousel({
+  cars,
+  windowWidth,
+  windowHeight,
+  chosen,
+  onRest,
+  onPricePress,
+}: SelfDriveCarouselProps) {
   const cardWidth = windowWidth * 0.8;
   const interval = cardWidth + CARD_GAP;
   const sideInset = (windowWidth - interval) / 2;

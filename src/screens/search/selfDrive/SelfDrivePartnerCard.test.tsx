@@ -8,9 +8,19 @@ import { packageText } from './PackageOptionRow';
 import { SelfDrivePartnerCard } from './SelfDrivePartnerCard';
 
 const noFuel = (fields: Partial<VendorOffer> = {}) =>
-  aVendorOffer({ account_name: 'Zoomcar', measure_cd: 'Package without fuel', package_kms: 'unlimited', ...fields });
+  aVendorOffer({
+    account_name: 'Zoomcar',
+    measure_cd: 'Package without fuel',
+    package_kms: 'unlimited',
+    ...fields,
+  });
 const fuel = (fields: Partial<VendorOffer> = {}) =>
-  aVendorOffer({ account_name: 'Zoomcar', measure_cd: 'Package with fuel', package_kms: 250, ...fields });
+  aVendorOffer({
+    account_name: 'Zoomcar',
+    measure_cd: 'Package with fuel',
+    package_kms: 250,
+    ...fields,
+  });
 
 /** Cards as the screen holds them: one chosen id for all, cleared by any fuel switch. */
 function Host({ partners }: { partners: SelfDrivePartnerOffers[] }) {
@@ -39,14 +49,18 @@ function Host({ partners }: { partners: SelfDrivePartnerOffers[] }) {
   );
 }
 
-const isMarked = (testID: string) => screen.getByTestId(`${testID}-mark`).props.accessibilityState.checked;
+const isMarked = (testID: string) =>
+  screen.getByTestId(`${testID}-mark`).props.accessibilityState.checked;
 
 describe('SelfDrivePartnerCard fuel choice', () => {
   it('with both lists: the switch is off over the without-fuel rows, and moving it shows the with-fuel rows and forgets the choice', () => {
     render(
       <Host
         partners={[
-          { withFuel: [fuel({ base_fare: 3000 }), fuel({ base_fare: 3500 })], withoutFuel: [noFuel({ base_fare: 2000 })] },
+          {
+            withFuel: [fuel({ base_fare: 3000 }), fuel({ base_fare: 3500 })],
+            withoutFuel: [noFuel({ base_fare: 2000 })],
+          },
         ]}
       />,
     );
@@ -72,7 +86,12 @@ describe('SelfDrivePartnerCard fuel choice', () => {
       <Host
         partners={[
           {
-            withFuel: [fuel({ vehicle_owner_business_name: 'Ravi Cars', image_url: 'https://img.example/ravi.png' })],
+            withFuel: [
+              fuel({
+                vehicle_owner_business_name: 'Ravi Cars',
+                image_url: 'https://img.example/ravi.png',
+              }),
+            ],
             withoutFuel: [],
           },
         ]}
@@ -99,7 +118,12 @@ describe('SelfDrivePartnerCard fuel choice', () => {
   it('a new partner record starts again on its without-fuel offers', () => {
     const first = { withFuel: [fuel()], withoutFuel: [noFuel()] };
     const { rerender } = render(
-      <SelfDrivePartnerCard vendor={first} selectedId={null} onSelectOption={jest.fn()} onToggleFuel={jest.fn()} />,
+      <SelfDrivePartnerCard
+        vendor={first}
+        selectedId={null}
+        onSelectOption={jest.fn()}
+        onToggleFuel={jest.fn()}
+      />,
     );
     fireEvent(screen.getByTestId('partner-card-0-fuel-switch'), 'valueChange', true);
     expect(screen.getByTestId('package-row-0-with-fuel-0')).toBeTruthy();
@@ -122,7 +146,9 @@ describe('SelfDrivePartnerCard header', () => {
     ['the business name', { vehicle_owner_business_name: 'ravi cars' }, 'R', 'ravi cars'],
     ['the firm name', {}, 'Z', 'Zoomcar'],
   ])('without a logo shows a pill with the first letter of %s', (_label, fields, letter, name) => {
-    render(<Host partners={[{ withFuel: [], withoutFuel: [noFuel({ image_url: '', ...fields })] }]} />);
+    render(
+      <Host partners={[{ withFuel: [], withoutFuel: [noFuel({ image_url: '', ...fields })] }]} />,
+    );
     expect(screen.getByTestId('partner-card-0-logo-initial')).toHaveTextContent(letter);
     expect(screen.getByTestId('partner-card-0-name')).toHaveTextContent(name);
   });
@@ -145,7 +171,14 @@ describe('package rows', () => {
         partners={[
           {
             withFuel: [],
-            withoutFuel: [noFuel({ fuel_type: 'petrol', gear_type: 'manual', base_fare: 12499.5, discountedValue: 10000 })],
+            withoutFuel: [
+              noFuel({
+                fuel_type: 'petrol',
+                gear_type: 'manual',
+                base_fare: 12499.5,
+                discountedValue: 10000,
+              }),
+            ],
           },
         ]}
       />,

@@ -72,7 +72,7 @@ export function SelfDrivePartnerCard({
       <View style={styles.header}>
         <View style={styles.partner}>
           {speaker ? (
-<PartnerLogo imageUrl={speaker.image_url} name={name} testID={`${testID}-logo`} />
+            <PartnerLogo imageUrl={speaker.image_url} name={name} testID={`${testID}-logo`} />
           ) : null}
           <Text numberOfLines={1} style={styles.name} testID={`${testID}-name`}>
             {name}
@@ -111,7 +111,12 @@ export function SelfDrivePartnerCard({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: colors.lavenderCard, marginTop: spacing.md, marginBottom: spacing.xl },
+  card: {
+    width: '100%',
+    backgroundColor: colors.lavenderCard,
+    marginTop: spacing.md,
+    marginBottom: spacing.xl,
+  },
   header: {
     height: 60,
     flexDirection: 'row',
@@ -120,8 +125,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
   },
   partner: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { marginLeft: spacing.sm, fontFamily: family.book, fontSize: 12, color: colors.black, flexShrink: 1 },
+  name: {
+    marginLeft: spacing.sm,
+    fontFamily: family.book,
+    fontSize: 12,
+    color: colors.black,
+    flexShrink: 1,
+  },
   fuel: { flexDirection: 'row', alignItems: 'center' },
   pump: { opacity: 0.3, marginRight: spacing.xs },
-  noFuel: { fontFamily: family.book, fontSize: 10, color: colors.textGrey, textTransform: 'capitalize' },
+  noFuel: {
+    fontFamily: family.book,
+    fontSize: 10,
+    color: colors.textGrey,
+    textTransform: 'capitalize',
+  },
 });

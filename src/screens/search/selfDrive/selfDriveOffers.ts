@@ -9,7 +9,13 @@
 import type { SelfDriveCarGroup, SelfDrivePartnerOffers, VendorOffer } from '../../../api/types';
 
 /** The car-type keys of the car-type sheet. */
-export const CAR_TYPE_KEYS: readonly string[] = ['sedan', 'suv', 'mini', 'mini bus', 'luxury sedan'];
+export const CAR_TYPE_KEYS: readonly string[] = [
+  'sedan',
+  'suv',
+  'mini',
+  'mini bus',
+  'luxury sedan',
+];
 
 /** A deep copy of the groups (plain records of a JSON reply). */
 export function copyGroups(groups: readonly SelfDriveCarGroup[]): SelfDriveCarGroup[] {
@@ -19,14 +25,19 @@ export function copyGroups(groups: readonly SelfDriveCarGroup[]): SelfDriveCarGr
 /** Whether a car group is of the car type: its `carCard`'s `ref_category`, lower-cased, is the key. */
 export function belongsTo(group: SelfDriveCarGroup, key: string | undefined): boolean {
   const ref = group.carCard?.ref_category;
-  return typeof key === 'string' && key !== '' && typeof ref === 'string' && ref.toLowerCase() === key;
+  return (
+    typeof key === 'string' && key !== '' && typeof ref === 'string' && ref.toLowerCase() === key
+  );
 }
 
 /**
  * The groups shown for the route's car type: those of the type, or all of
  * them when none is (a route without a type has none), as fresh copies.
  */
-export function groupsForRoute(selfDrive: readonly SelfDriveCarGroup[], type: string | undefined): SelfDriveCarGroup[] {
+export function groupsForRoute(
+  selfDrive: readonly SelfDriveCarGroup[],
+  type: string | undefined,
+): SelfDriveCarGroup[] {
   const all = copyGroups(selfDrive);
   const kept = all.filter((group) => belongsTo(group, type));
   return kept.length > 0 ? kept : all;
@@ -37,7 +48,10 @@ export function groupsForRoute(selfDrive: readonly SelfDriveCarGroup[], type: st
  * five car-type keys filters; when it leaves nothing, or for any other key,
  * all groups.
  */
-export function groupsForFilter(selfDrive: readonly SelfDriveCarGroup[], key: string): SelfDriveCarGroup[] {
+export function groupsForFilter(
+  selfDrive: readonly SelfDriveCarGroup[],
+  key: string,
+): SelfDriveCarGroup[] {
   const all = copyGroups(selfDrive);
   if (!CAR_TYPE_KEYS.includes(key)) return all;
   const kept = all.filter((group) => belongsTo(group, key));
@@ -64,7 +78,12 @@ export type FuelKind = 'with-fuel' | 'without-fuel';
  * at one place in both fuel lists of a partner, therefore never share an id,
  * and one tap marks exactly one row.
  */
-export function rowId(partnerIndex: number, fuel: FuelKind, index: number, offer: Pick<VendorOffer, 'account_name'>): string {
+export function rowId(
+  partnerIndex: number,
+  fuel: FuelKind,
+  index: number,
+  offer: Pick<VendorOffer, 'account_name'>,
+): string {
   return `${partnerIndex}:${fuel}:${index}${offer.account_name ?? ''}`;
 }
 
@@ -77,7 +96,9 @@ export function shownOffers(partner: SelfDrivePartnerOffers, isWithFuel: boolean
  * The name shown for an offer: the car owner's business name when the offer
  * carries one, else the firm's name. An empty business name counts as none.
  */
-export function shownName(offer: Pick<VendorOffer, 'vehicle_owner_business_name' | 'account_name'> | undefined): string {
+export function shownName(
+  offer: Pick<VendorOffer, 'vehicle_owner_business_name' | 'account_name'> | undefined,
+): string {
   if (!offer) return '';
   return offer.vehicle_owner_business_name || offer.account_name || '';
 }

@@ -56,7 +56,15 @@ export function onStatusPage(view: SelfDriveView): boolean {
 
 function showingCar(view: SelfDriveView, cars: SelfDriveCarGroup[], index: number): SelfDriveView {
   const car = cars[index];
-  return { ...view, cars, car, carIndex: index, vendors: car?.vendors ?? [], vendor: null, selectedId: null };
+  return {
+    ...view,
+    cars,
+    car,
+    carIndex: index,
+    vendors: car?.vendors ?? [],
+    vendor: null,
+    selectedId: null,
+  };
 }
 
 /**
@@ -64,8 +72,17 @@ function showingCar(view: SelfDriveView, cars: SelfDriveCarGroup[], index: numbe
  * picked; the first car is on display and nothing is chosen. An empty list
  * shows the sold-out page.
  */
-export function setUp(view: SelfDriveView, selfDrive: readonly SelfDriveCarGroup[], routeType: string | undefined): SelfDriveView {
-  const closed = { ...view, showLoader: false, overlayActive: false, generation: view.generation + 1 };
+export function setUp(
+  view: SelfDriveView,
+  selfDrive: readonly SelfDriveCarGroup[],
+  routeType: string | undefined,
+): SelfDriveView {
+  const closed = {
+    ...view,
+    showLoader: false,
+    overlayActive: false,
+    generation: view.generation + 1,
+  };
   if (!selfDrive || selfDrive.length === 0) return { ...closed, showFilterMessage: true };
   const next = showingCar(closed, groupsForRoute(selfDrive, routeType), 0);
   return { ...next, categoryType: routeType ?? '', showFilterMessage: false };
@@ -86,8 +103,10 @@ export function evaluate(
   awaitingPricing = false,
 ): SelfDriveView {
   if (rentalType !== 2) return view;
-  if (awaitingPricing || cars.isSelfDriveLoading) return { ...view, showLoader: true, showSorry: false };
-  if (cars.isSelfDriveAvailable) return { ...setUp(view, cars.selfDrive, routeType), showSorry: false };
+  if (awaitingPricing || cars.isSelfDriveLoading)
+    return { ...view, showLoader: true, showSorry: false };
+  if (cars.isSelfDriveAvailable)
+    return { ...setUp(view, cars.selfDrive, routeType), showSorry: false };
   return { ...view, showLoader: false, showSorry: true };
 }
 
@@ -110,7 +129,16 @@ export function filterNow(
   const groups = groupsForFilter(selfDrive, key);
   const generation = view.generation + 1;
   if (groups.length === 0) {
-    return { view: { ...view, categoryType: key, generation, showFilterMessage: true, overlayActive: false }, groups };
+    return {
+      view: {
+        ...view,
+        categoryType: key,
+        generation,
+        showFilterMessage: true,
+        overlayActive: false,
+      },
+      groups,
+    };
   }
   return {
     view: {
@@ -132,9 +160,19 @@ export function filterNow(
  * and the sheet closes. Dropped when a newer set-up or filter came in between,
  * so that a late half never brings back older cars.
  */
-export function filterLater(view: SelfDriveView, groups: SelfDriveCarGroup[], generation: number): SelfDriveView {
+export function filterLater(
+  view: SelfDriveView,
+  groups: SelfDriveCarGroup[],
+  generation: number,
+): SelfDriveView {
   if (view.generation !== generation || groups.length === 0) return view;
-  return { ...view, cars: groups, vendors: groups[0].vendors ?? [], overlayActive: false, showLoader: false };
+  return {
+    ...view,
+    cars: groups,
+    vendors: groups[0].vendors ?? [],
+    overlayActive: false,
+    showLoader: false,
+  };
 }
 
 export function tapped(view: SelfDriveView, id: string, offer: VendorOffer): SelfDriveView {
