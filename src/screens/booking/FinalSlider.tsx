@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MyChoizeHub, VendorOffer } from '../../api/types';
+import { useAppSelector } from '../../store/hooks';
 
 /** A hub chosen in the branch picker, handed to the slider. */
 export interface HubChoice {
@@ -31,15 +32,31 @@ export interface FinalSliderProps {
 
 /**
  * The booking slider, until the booking road is built: it shows the offer it
- * was given and lets its host be closed.
+ * was given, lets its host be closed, and sends a customer who is not signed in
+ * to the sign-in when they go on.
  */
-export function FinalSlider({ active, selectedVendor, closeSlider }: FinalSliderProps) {
+export function FinalSlider({
+  active,
+  selectedVendor,
+  closeSlider,
+  profileNavigate,
+  onFirstTimeUser,
+}: FinalSliderProps) {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   if (active === false) return null;
   const name = selectedVendor?.vehicle_owner_business_name || selectedVendor?.account_name || '';
+  const proceed = () => {
+    if (isLoggedIn) return;
+    profileNavigate?.();
+    onFirstTimeUser?.();
+  };
   return (
     <View style={styles.sheet} testID="final-slider">
       <Text style={styles.title}>Booking</Text>
       <Text testID="final-slider-vendor">{name}</Text>
+      <Pressable accessibilityRole="button" testID="final-slider-proceed" onPress={proceed}>
+        <Text>Proceed</Text>
+      </Pressable>
       <Pressable accessibilityRole="button" testID="final-slider-close" onPress={closeSlider}>
         <Text>Close</Text>
       </Pressable>
@@ -48,6 +65,11 @@ export function FinalSlider({ active, selectedVendor, closeSlider }: FinalSlider
 }
 
 const styles = StyleSheet.create({
-  sheet: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', padding: 24, justifyContent: 'center' },
+  sheet: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#fff',
+    padding: 24,
+    justifyContent: 'center',
+  },
   title: { fontSize: 18, marginBottom: 8 },
 });
