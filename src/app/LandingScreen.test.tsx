@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { renderScreen } from '../../test/render';
 import type { MarketingSlide } from '../api/types';
@@ -44,6 +44,24 @@ describe('the landing carousel', () => {
       });
     });
     expect(dot(2)).toHaveStyle({ backgroundColor: colors.drawing.nearBlack });
+    expect(dot(0)).toHaveStyle({ backgroundColor: colors.dotGrey });
+  });
+
+  it('follows the scroll itself in the browser, which reports no end of a momentum scroll', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    renderLanding([slide(1), slide(2), slide(3)]);
+    const { width } = Dimensions.get('window');
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('landing-carousel'), {
+        nativeEvent: {
+          contentOffset: { x: width, y: 0 },
+          contentSize: { width: width * 3, height: 800 },
+          layoutMeasurement: { width, height: 800 },
+        },
+      });
+    });
+    os.restore();
+    expect(dot(1)).toHaveStyle({ backgroundColor: colors.drawing.nearBlack });
     expect(dot(0)).toHaveStyle({ backgroundColor: colors.dotGrey });
   });
 

@@ -3,6 +3,7 @@ import {
   Dimensions,
   FlatList,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -30,6 +31,8 @@ export function LandingScreen({ navigation }: RootStackScreenProps<'LandingScree
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
     setActiveSlide(Math.max(0, Math.min(index, slides.length - 1)));
   };
+  // Browsers report no end of a momentum scroll: there the dots follow the scroll itself.
+  const followScroll = Platform.OS === 'web' ? { onScroll: onSnapped, scrollEventThrottle: 16 } : {};
 
   return (
     <View style={styles.root} testID="landing-screen">
@@ -41,6 +44,7 @@ export function LandingScreen({ navigation }: RootStackScreenProps<'LandingScree
         keyExtractor={(_slide, index) => String(index)}
         renderItem={({ item, index }) => <Slide slide={item} index={index} />}
         onMomentumScrollEnd={onSnapped}
+        {...followScroll}
         getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         testID="landing-carousel"
       />

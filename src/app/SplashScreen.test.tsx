@@ -69,6 +69,17 @@ describe('the splash screen', () => {
     ).toBe(true);
     expect(GoogleSignin.configure).toHaveBeenCalledTimes(1);
     expect(hideAsync).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('ios');
+  });
+
+  it('on Android hides the launch screen without the "ios" line', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    mock.onPost(endpoints.urls.fetchStaticCities).reply(200, withoutSlides);
+    renderSplash();
+    await wait(0);
+    os.restore();
+    expect(hideAsync).toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalledWith('ios');
   });
 
   it('opens the landing carousel at 3000 ms when slides have come', async () => {

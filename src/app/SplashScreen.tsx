@@ -51,7 +51,10 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
       if (marketingData.length > 0) navigateTo(navigation, 'LandingScreen');
       else navigateTo(navigation, 'Home', { pickup, isUserLocated: false });
     }, FIRST_SCREEN_DELAY_MS);
+    // The launch screen is held on every platform (see keepNativeSplashVisible), so it is
+    // hidden on every platform too.
     hideNativeSplash();
+    if (Platform.OS !== 'android') console.log('ios');
 
     return () => {
       clearTimeout(tokenTimer);

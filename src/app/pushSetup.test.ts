@@ -6,7 +6,13 @@ import {
 } from '../../test/mocks/firebaseMessaging';
 import { notificationsMock, scheduleNotificationAsync } from '../../test/mocks/expoNotifications';
 import { makeStore } from '../../test/render';
-import { notificationOf, resetPushSetup, setUpPushOnce, storePushToken } from './pushSetup';
+import {
+  fcmService,
+  notificationOf,
+  resetPushSetup,
+  setUpPushOnce,
+  storePushToken,
+} from './pushSetup';
 
 const TOKEN = 'test-device-token';
 
@@ -131,6 +137,24 @@ describe('messages', () => {
     await flush();
     expect(pushMock.listenerCount()).toBe(1);
     expect(notificationsMock.state.shown).toHaveLength(1);
+  });
+
+  it('unRegister stops the messages received in front and leaves the other listeners installed', async () => {
+    const store = makeStore();
+    setUpPushOnce();
+    await flush();
+    storePushToken(store.dispatch);
+
+    fcmService.unRegister();
+    pushMock.deliverForeground({ notification: { title: 'Late', body: 'not shown' } });
+    pushMock.deliverOpened({ notification: { title: 'Opened' } });
+    pushMock.refreshToken('refreshed-token');
+    await flush();
+
+    expect(pushMock.listenerCount()).toBe(0);
+    expect(scheduleNotificationAsync).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('[App] onOpenNotification: ', { title: 'Opened' });
+    expect(store.getState().user.fcmToken).toBe('refreshed-token');
   });
 
   it.each([

@@ -65,7 +65,10 @@ export function notificationOf(
   return isRecord(carried) ? (carried as PushNotification) : undefined;
 }
 
-let listeners: Unsubscribe[] = [];
+/** The foreground-message listener's handle: the only one `unRegister` cancels. */
+let messageListener: Unsubscribe | null = null;
+/** The other listeners, which stay installed for the whole process. */
+let otherListeners: Unsubscribe[] = [];
 
 async function getToken(onRegister: OnRegister): Promise<void> {
   try {
@@ -107,7 +110,7 @@ function createNotificationListners(
 ): void {
   const opened = (message: PushMessage) =>
     onOpenNotification(notificationOf(message) ?? message.data);
-  listeners.push(
+  otherListeners.push(
     onNotificationOpened((message) => {
       console.log(
         '[FCMService] onNotificationOpenedApp Notification caused app to open from background state: ',
@@ -125,14 +128,13 @@ function createNotificationListners(
       if (message) opened(message);
     })
     .catch((error: unknown) => console.log('[FCMService] getInitialNotification rejected ', error));
-  listeners.push(
-    onForegroundMessage((message) => {
-      console.log('[FCMService] A new FCM message arrived', message);
-      const notification = notificationOf(message);
-      if (notification) onNotification(notification);
-    }),
-  );
-  listeners.push(
+  messageListener?.();
+  messageListener = onForegroundMessage((message) => {
+    console.log('[FCMService] A new FCM message arrived', message);
+    const notification = notificationOf(message);
+    if (notification) onNotification(notification);
+  });
+  otherListeners.push(
     onTokenRefresh((token) => {
       console.log('[FCMService] New token referesh: ');
       onRegister(token);
@@ -169,10 +171,10 @@ export const fcmService = {
     }
   },
   createNotificationListners,
-  /** Removes every listener installed by `register`. */
+  /** Stops the foreground messages; the opened-notification and token listeners stay installed. */
   unRegister() {
-    listeners.forEach((unsubscribe) => unsubscribe());
-    listeners = [];
+    messageListener?.();
+    messageListener = null;
   },
 };
 
@@ -227,6 +229,8 @@ export function storePushToken(dispatch: AppDispatch): void {
 /** Tests only: forgets the set-up and removes its listeners. */
 export function resetPushSetup(): void {
   fcmService.unRegister();
+  otherListeners.forEach((unsubscribe) => unsubscribe());
+  otherListeners = [];
   localNotificationService.unregister();
   installed = false;
   heldToken = null;

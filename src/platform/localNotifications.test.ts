@@ -50,6 +50,39 @@ describe('the notification record', () => {
     });
   });
 
+  it('splits into the Android and the iOS fields, both with the defaults filled in', () => {
+    const android = localNotificationService.buildAndroidNotification(0, 'Hi', 'There');
+    const ios = localNotificationService.buildIOSNotification(0, 'Hi', 'There', { bidId: 7 });
+    expect(android).toEqual({
+      id: 0,
+      autoCancel: true,
+      largeIcon: 'ic_launcher',
+      smallIcon: 'ic_launcher',
+      bigText: 'There',
+      subText: 'Hi',
+      vibrate: true,
+      vibration: 300,
+      priority: 'high',
+      importance: 'high',
+      data: {},
+      title: 'Hi',
+      message: 'There',
+      playSound: false,
+      soundName: 'default',
+      userInteraction: false,
+    });
+    expect(ios).toEqual({
+      alertAction: 'view',
+      category: '',
+      userInfo: { id: 0, item: { bidId: 7 } },
+      title: 'Hi',
+      message: 'There',
+      playSound: false,
+      soundName: 'default',
+      userInteraction: false,
+    });
+  });
+
   it('turns missing texts into empty ones', () => {
     expect(buildLocalNotification(0)).toMatchObject({
       title: '',

@@ -17,6 +17,8 @@ import {
 import { Platform } from 'react-native';
 
 import {
+  buildAndroidNotification,
+  buildIOSNotification,
   buildLocalNotification,
   carriesData,
   type LocalNotification,
@@ -110,6 +112,9 @@ export const localNotificationService: LocalNotificationService = {
     const notification = buildLocalNotification(id, title, message, data, options);
     scheduleNotificationAsync(notificationRequest(notification)).catch(consoleError('show'));
   },
+
+  buildAndroidNotification,
+  buildIOSNotification,
 
   cancelAllLocalNotifications() {
     dismissAllNotificationsAsync().catch(consoleError('dismiss all'));

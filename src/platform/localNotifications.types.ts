@@ -39,6 +39,30 @@ export interface LocalNotification {
   userInteraction: false;
 }
 
+/** The fields both platforms share. */
+type SharedFields = 'title' | 'message' | 'playSound' | 'soundName' | 'userInteraction';
+
+export type AndroidNotificationFields = Pick<
+  LocalNotification,
+  | 'id'
+  | 'autoCancel'
+  | 'largeIcon'
+  | 'smallIcon'
+  | 'bigText'
+  | 'subText'
+  | 'vibrate'
+  | 'vibration'
+  | 'priority'
+  | 'importance'
+  | 'data'
+  | SharedFields
+>;
+
+export type IOSNotificationFields = Pick<
+  LocalNotification,
+  'alertAction' | 'category' | 'userInfo' | SharedFields
+>;
+
 /** Called with a tapped notification's data. */
 export type OpenListener = (data: NotificationData) => void;
 
@@ -54,6 +78,22 @@ export interface LocalNotificationService {
     data?: NotificationData,
     options?: LocalNotificationOptions,
   ): void;
+  /** The Android fields of the notification that `showNotification` would show. */
+  buildAndroidNotification(
+    id: number,
+    title?: string,
+    message?: string,
+    data?: NotificationData,
+    options?: LocalNotificationOptions,
+  ): AndroidNotificationFields;
+  /** The iOS fields of the notification that `showNotification` would show. */
+  buildIOSNotification(
+    id: number,
+    title?: string,
+    message?: string,
+    data?: NotificationData,
+    options?: LocalNotificationOptions,
+  ): IOSNotificationFields;
   cancelAllLocalNotifications(): void;
   removeDeliveredNotificationByID(id: number | string): void;
 }
@@ -92,4 +132,22 @@ export function buildLocalNotification(
 /** Whether a notification carries data worth reporting as opened. */
 export function carriesData(data: unknown): data is NotificationData {
   return data !== null && typeof data === 'object' && Object.keys(data as object).length > 0;
+}
+
+/** The Android fields of a notification, defaults filled in. */
+export function buildAndroidNotification(
+  ...args: Parameters<typeof buildLocalNotification>
+): AndroidNotificationFields {
+  const { alertAction: _action, category: _category, userInfo: _info, ...android } =
+    buildLocalNotification(...args);
+  return android;
+}
+
+/** The iOS fields of a notification, defaults filled in. */
+export function buildIOSNotification(
+  ...args: Parameters<typeof buildLocalNotification>
+): IOSNotificationFields {
+  const { alertAction, category, userInfo, title, message, playSound, soundName, userInteraction } =
+    buildLocalNotification(...args);
+  return { alertAction, category, userInfo, title, message, playSound, soundName, userInteraction };
 }

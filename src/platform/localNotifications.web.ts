@@ -2,6 +2,8 @@
 // records what would be shown, and lets browser tests read and tap it through
 // `window.__trovikNotifications`.
 import {
+  buildAndroidNotification,
+  buildIOSNotification,
   buildLocalNotification,
   carriesData,
   type LocalNotification,
@@ -27,6 +29,9 @@ export const localNotificationService: LocalNotificationService = {
   showNotification(id, title, message, data = {}, options = {}) {
     shown.push(buildLocalNotification(id, title, message, data, options));
   },
+  buildAndroidNotification,
+  buildIOSNotification,
+
   cancelAllLocalNotifications() {
     shown = [];
   },
