@@ -1,0 +1,122 @@
+// A self-drive search in the browser: a served city and a start on the Home
+// screen, Proceed, a car type, and the partner offers of that car, where a
+// package without fuel and one with fuel are each handed to the booking slider.
+import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { resetBackend, setBackendReply, waitForBackendRequest } from './helpers';
+
+let pageErrors: string[] = [];
+
+/** The served cities without the marketing slides, so the splash opens the tab bar, not the carousel. */
+async function citiesWithoutSlides(): Promise<unknown> {
+  const file = join(__dirname, 'backend', 'fixtures', 'api', 'fetchStaticCities.json');
+  const reply = JSON.parse(await readFile(file, 'utf8')) as {
+    responseData: Record<string, unknown>[];
+  };
+  return {
+    ...reply,
+    responseData: reply.responseData.filter((record) => record.lookup_category_id === undefined),
+  };
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetBackend();
+  await setBackendReply('/api/fetchStaticCities', await citiesWithoutSlides());
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+
+test.afterEach(() => {
+  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function daysAhead(days: number): Date {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  return day;
+}
+
+/** From the splash to the self-drive offers of `carType`, for a trip from Bengaluru five days ahead. */
+async function searchSelfDrive(page: Page, carType: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('trip-kind-self-drive').click();
+  await expect(page.getByTestId('trip-kind-chooser')).toBeHidden();
+
+  await page.getByTestId('pickup-input').click();
+  await page.getByTestId('pickup-input').pressSequentially('Ben', { delay: 30 });
+  await page.getByTestId('pickup-city-0').click();
+  await expect(page.getByTestId('pickup-input')).toHaveValue('Bengaluru');
+
+  const start = daysAhead(5);
+  await page.getByTestId('start-date-tile').click();
+  await page
+    .getByTestId('date-picker-input')
+    .fill(`${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())}`);
+  await page.getByTestId('date-picker-done').click();
+  await page.getByTestId('time-picker-input').fill('10:00');
+  await page.getByTestId('time-picker-done').click();
+  await expect(page.getByTestId('time-picker')).toBeHidden();
+
+  await page.getByTestId('proceed-button').click();
+  await expect(page.getByTestId('car-type-sheet')).toBeVisible();
+  const pricing = await waitForBackendRequest('/api/fetchVehiclePricing');
+  expect(pricing.body).toMatchObject({ pickupLocation: { name: 'Bengaluru' } });
+  expect((pricing.body as { ride: Record<string, unknown> }).ride.measureLookupId).toBeUndefined();
+
+  await page.getByTestId(`car-type-${carType}`).click();
+  await expect(page.getByTestId('self-drive-offers')).toBeVisible();
+}
+
+/** The offers' own Proceed (the Home screen's stays mounted under this route). */
+const proceed = (page: Page) =>
+  page.getByTestId('self-drive-offers').getByTestId('proceed-button').click();
+
+const row = (page: Page, partner: number, fuel: 'with-fuel' | 'without-fuel', index: number) =>
+  page.getByTestId(`package-row-${partner}-${fuel}-${index}`);
+
+test('a self-drive search reaches its partners, and a package without fuel and one with fuel each go to the booking slider', async ({
+  page,
+}) => {
+  await searchSelfDrive(page, 'mini');
+
+  // The Swift, with its partners in account order: Zoomcar, MyChoize, Driven.
+  await expect(page.getByTestId('car-card-0')).toContainText('Maruti Swift');
+  await expect(page.getByTestId('partner-card-0-name')).toHaveText('Zoomcar');
+  await expect(page.getByTestId('partner-card-1-name')).toHaveText('MyChoize');
+  await expect(page.getByTestId('partner-card-2-name')).toHaveText('Driven');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+
+  // Nothing chosen yet.
+  await proceed(page);
+  await expect(page.getByTestId('alert-message')).toHaveText('Please select a vendor');
+  await page.getByTestId('alert-button-ok').click();
+
+  // Zoomcar's unlimited package, without fuel.
+  await expect(page.getByTestId('partner-card-0-no-fuel')).toBeVisible();
+  await expect(row(page, 0, 'without-fuel', 1)).toContainText('Unlimited KMs');
+  await row(page, 0, 'without-fuel', 1).click();
+  await expect(row(page, 0, 'without-fuel', 1)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  await expect(page.getByTestId('car-card-0-price-name')).toHaveText('Zoomcar');
+  await proceed(page);
+  await expect(page.getByTestId('final-slider-vendor')).toHaveText('Zoomcar');
+  await page.getByTestId('final-slider-close').click();
+  await expect(page.getByTestId('final-slider')).toHaveCount(0);
+
+  // MyChoize's switch brings its package with fuel and forgets the choice.
+  await page.getByTestId('partner-card-1-fuel-switch').click();
+  await expect(row(page, 1, 'with-fuel', 0)).toContainText('300 KMs');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+
+  // Driven offers fuel only: its switch stays on; its package goes to the slider.
+  await row(page, 2, 'with-fuel', 0).click();
+  await expect(row(page, 2, 'with-fuel', 0)).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('car-card-0-price-name')).toHaveText('Driven');
+  await proceed(page);
+  await expect(page.getByTestId('final-slider-vendor')).toHaveText('Driven');
+});
