@@ -68,7 +68,7 @@ export function SelfDrivePartnerCard({
   };
 
   return (
-    <View testID={testID} style={[styles.card, style]}>
+    <View testID={testID} style={[style, styles.card]}>
       <View style={styles.header}>
         <View style={styles.partner}>
           {speaker ? (
