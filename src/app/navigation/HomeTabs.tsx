@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { family } from '../../components/fonts';
 import { CouponsScreen } from '../../screens/booking/CouponsScreen';
@@ -26,6 +26,26 @@ function LogoIcon() {
   return <Image source={require('../../images/logo.png')} style={styles.logo} resizeMode="contain" />;
 }
 
+/** Size of the outline icons, and the box they are drawn in. */
+export const TAB_ICON_SIZE = 25;
+
+/**
+ * The tab cell's own button, without the navigator's inner padding: the cell is
+ * 48 high with 4 above and below, and the icon and its label must both fit in
+ * what is left (the default padding squeezed the label to nothing).
+ */
+function TabButton({
+  style,
+  href: _href,
+  pressColor: _pressColor,
+  pressOpacity: _pressOpacity,
+  hoverEffect: _hoverEffect,
+  ref: _ref,
+  ...rest
+}: BottomTabBarButtonProps) {
+  return <Pressable {...rest} style={[style, styles.button]} />;
+}
+
 export function HomeTabs() {
   return (
     <Tab.Navigator
@@ -35,6 +55,8 @@ export function HomeTabs() {
         tabBarActiveTintColor: colors.purple,
         tabBarItemStyle: styles.item,
         tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.icon,
+        tabBarButton: TabButton,
       }}
     >
       <Tab.Screen
@@ -50,7 +72,12 @@ export function HomeTabs() {
       <Tab.Screen
         name="Home"
         component={DestinationsScreen}
-        options={{ tabBarIcon: LogoIcon, tabBarLabel: () => null, tabBarButtonTestID: 'tab-home' }}
+        options={{
+          tabBarIcon: LogoIcon,
+          tabBarLabel: () => null,
+          tabBarIconStyle: styles.logoBox,
+          tabBarButtonTestID: 'tab-home',
+        }}
       />
       <Tab.Screen
         name="Rewards"
@@ -68,6 +95,10 @@ export function HomeTabs() {
 
 const styles = StyleSheet.create({
   item: { backgroundColor: colors.white, height: 48, paddingVertical: 4 },
+  button: { padding: 0, justifyContent: 'center' },
+  icon: { height: TAB_ICON_SIZE },
+  // The logo has the whole cell: it carries no label.
+  logoBox: { width: 48, height: 40 },
   logo: { width: 48, height: 48 },
-  label: { fontFamily: family.medium },
+  label: { fontFamily: family.medium, fontSize: 10, lineHeight: 13 },
 });
