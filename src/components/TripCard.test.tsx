@@ -108,6 +108,18 @@ describe('TripCard partner line', () => {
     expect(shown('trip-card-partner')).toBe('zoomcar');
   });
 
+  it.each<[string, string | undefined, string, 'logo' | 'initial', string | undefined]>([
+    ['no input: the record\'s own picture', undefined, 'https://img.example/revv.png', 'logo', 'revv.png'],
+    ['an input address in place of the record\'s', 'https://img.example/mine.png', '', 'logo', 'mine.png'],
+    ['an empty input: the initial, though the record has a picture', '', 'https://img.example/revv.png', 'initial', undefined],
+  ])('the imageUrl input: %s', (_, input, recordUrl, mark, picture) => {
+    render(<TripCard trip={aTrip({ imageUrl: recordUrl })} imageUrl={input} />);
+    expect(screen.queryByTestId('trip-card-logo') ? 'logo' : 'initial').toBe(mark);
+    if (picture) {
+      expect(JSON.stringify(screen.getByTestId('trip-card-logo').props.source)).toContain(picture);
+    }
+  });
+
   it.each<[string, unknown, string]>([
     [
       'the partner data names the partner',

@@ -15,6 +15,8 @@ import { family } from './fonts';
 export interface TripCardProps {
   trip: TripDetails;
   onPress?: () => void;
+  /** The partner's logo in place of the record's own `imageUrl`; the empty text shows the initial. */
+  imageUrl?: string;
   testID?: string;
 }
 
@@ -84,7 +86,15 @@ export function tripsToShow<T>(trips: readonly T[] | null | undefined): T[] {
   return (trips ?? []).slice(0, MAX_TRIP_CARDS);
 }
 
-function PartnerLine({ trip, testID }: { trip: TripDetails; testID: string }) {
+function PartnerLine({
+  trip,
+  imageUrl,
+  testID,
+}: {
+  trip: TripDetails;
+  imageUrl: string | undefined;
+  testID: string;
+}) {
   if (String(trip.accountId) === 'null') {
     return (
       <Image
@@ -99,11 +109,11 @@ function PartnerLine({ trip, testID }: { trip: TripDetails; testID: string }) {
   const letter = name.charAt(0).toUpperCase();
   return (
     <View style={styles.partner}>
-      {trip.imageUrl ? (
+      {imageUrl ? (
         <View style={styles.logoRing}>
           <Image
             testID={`${testID}-logo`}
-            source={{ uri: trip.imageUrl }}
+            source={{ uri: imageUrl }}
             cachePolicy="memory-disk"
             contentFit="cover"
             style={styles.logo}
@@ -121,7 +131,7 @@ function PartnerLine({ trip, testID }: { trip: TripDetails; testID: string }) {
   );
 }
 
-export function TripCard({ trip, onPress, testID = 'trip-card' }: TripCardProps) {
+export function TripCard({ trip, onPress, imageUrl, testID = 'trip-card' }: TripCardProps) {
   return (
     <Pressable
       testID={testID}
@@ -129,7 +139,11 @@ export function TripCard({ trip, onPress, testID = 'trip-card' }: TripCardProps)
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.left}>
-        <PartnerLine trip={trip} testID={testID} />
+        <PartnerLine
+          trip={trip}
+          imageUrl={imageUrl !== undefined ? imageUrl : trip.imageUrl}
+          testID={testID}
+        />
         <Text testID={`${testID}-cities`} style={styles.cities}>
           {tripCitiesText(trip)}
         </Text>
