@@ -73,6 +73,12 @@ export const settings = {
   googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'googleIosClientId'),
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, 'supportPhone'),
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail'),
+  /** MyChoize's own site, whose booking page finishes its self-drive bookings. */
+  myChoizeBookingHost: pick(
+    process.env.EXPO_PUBLIC_MYCHOIZE_BOOKING_HOST,
+    'myChoizeBookingHost',
+    'https://www.mychoize.com',
+  ),
   /** Version texts: the full one for logs, the short one for the version check. */
   appVersion: Platform.OS === 'ios' ? 'v3.3.3-cp.0' : '5.3.3-cp.0',
   appVersionShort: Platform.OS === 'ios' ? '3.3.3' : '5.3.3',
