@@ -1,7 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { Overlay } from './Overlay';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -18,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Overlay', () => {
   it.each([
-    ['no colour: white at 0.4', undefined, 0.4, colors.white],
+    ['no colour: white at 0.4', undefined, 0.4, 'white'],
     ['"#fff": at 0.5', '#fff', 0.5, '#fff'],
     ['"black": at 0.5', 'black', 0.5, 'black'],
   ])('fades in at once with %s', (_, color, opacity, background) => {

@@ -6,7 +6,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
-import { colors } from '../theme/colors';
 
 export interface OverlayProps {
   isActive?: boolean;
@@ -20,6 +19,9 @@ export interface OverlayProps {
 }
 
 export const OVERLAY_FADE_OUT_DELAY_MS = 200;
+
+/** The tint when the host gives none, named as hosts and screens name it. */
+export const OVERLAY_DEFAULT_COLOR = 'white';
 
 /** The opacity the layer moves to. */
 export function overlayOpacityTarget(isActive: boolean, color?: string): number {
@@ -63,7 +65,7 @@ export function Overlay({
           width,
           height,
           opacity,
-          backgroundColor: color || colors.white,
+          backgroundColor: color || OVERLAY_DEFAULT_COLOR,
           pointerEvents: isActive ? 'auto' : 'none',
         },
       ]}
