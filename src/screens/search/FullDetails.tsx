@@ -207,7 +207,7 @@ function CarDetails(props: CarDetailsProps) {
 
   return (
     <View testID="full-details-screen" style={styles.screen}>
-      <View style={styles.screen} pointerEvents={isSubmitting ? 'none' : 'auto'}>
+      <View style={[styles.screen, { pointerEvents: isSubmitting ? 'none' : 'auto' }]}>
         <HeaderBar showFromTo />
         <ScrollView contentContainerStyle={styles.body}>
           <CarSummary car={car} vendorLogo={vendor.image_url} />
