@@ -7,6 +7,7 @@ import {
   advance,
   chooseKind,
   renderHome,
+  rideWithCities,
   sent,
   settle,
   startBackend,
@@ -14,6 +15,8 @@ import {
 } from '../../../test/homeScreen';
 import { aTrip } from '../../../test/records';
 import { endpoints } from '../../api/endpoints';
+import * as maps from '../../api/maps';
+import { updateCityOfStop, updateLeadTime } from '../../store/ride';
 import { initialUserState } from '../../store/user';
 import { updatePlaceHolderOrders } from '../../store/placeHolder';
 import { TripRatingPanel } from '../trips/TripRatingPanel';
@@ -173,6 +176,34 @@ describe('the saved-search panel', () => {
     act(() => navigation.goBack());
     await settle();
     expect(panel()).toBeNull();
+  });
+});
+
+describe('a change of the store', () => {
+  it('moves the start for a new lead time before it measures a new list of stops', () => {
+    const stops = [
+      { seqId: 1, name: 'Bandra, Mumbai', latitude: 19.05, longitude: 72.84 },
+      { seqId: 2, name: 'Kothrud, Pune', latitude: 18.5, longitude: 73.8 },
+    ];
+    const { store, actions } = renderHome({ state: { ride: { ...rideWithCities, stops } } });
+    const route = jest.spyOn(maps, 'fetchDirections').mockImplementation(() => {
+      actions.push({ type: 'DIRECTIONS_ASKED' });
+      return Promise.resolve({ kind: 'none' });
+    });
+    const from = actions.length;
+
+    // A city lookup writes the first stop's city and the city's lead time in one go.
+    act(() => {
+      store.dispatch(updateCityOfStop({ city: 'Mumbai', cityLat: 19.07, cityLng: 72.87 }, 0));
+      store.dispatch(updateLeadTime(3));
+    });
+
+    expect(route).toHaveBeenCalledTimes(1);
+    const order = actions
+      .slice(from)
+      .map((action) => action.type)
+      .filter((type) => ['UPDATE_START_DATE', 'DIRECTIONS_ASKED'].includes(type));
+    expect(order).toEqual(['UPDATE_START_DATE', 'DIRECTIONS_ASKED']);
   });
 });
 

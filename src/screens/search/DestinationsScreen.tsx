@@ -55,13 +55,13 @@ export function DestinationsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { rentalType, airportType } = useAppSelector((state) => state.ride);
   const { state, search, inputsRef } = useHomeSearch(navigation);
+  useFirstMount(search, hideNativeSplash);
+  // Before the inputs: a store change moves the dates before the route is measured again.
+  useStoreReactions(search);
   const stopInputs = useStopInputs({ isRoundTrip: state.isRoundTrip });
   useLayoutEffect(() => {
     inputsRef.current = stopInputs;
   });
-
-  useFirstMount(search, hideNativeSplash);
-  useStoreReactions(search);
 
   const kind = shownTripKind(state);
   const overlayActive =

@@ -139,7 +139,7 @@ describe('the version check', () => {
   it.each([
     ['a false latestVersion', { latestVersion: false }],
     ['a record without latestVersion', { version: '5.3.4' }],
-    ['no record at all', undefined],
+    ['an empty latestVersion', { latestVersion: '' }],
   ])('blocks the search with the update dialog for %s', async (_case, record) => {
     mock.onPost(endpoints.urls.isLatestApp).reply(200, { statusCD: 200, responseData: record });
     const { host, state } = makeHost();
@@ -189,6 +189,15 @@ describe('the version check', () => {
       (m: MockAdapter) => m.onPost(endpoints.urls.isLatestApp).reply(200, { statusCD: 500 }),
     ],
     ['no reply', (m: MockAdapter) => m.onPost(endpoints.urls.isLatestApp).networkError()],
+    [
+      'a 200 without a record',
+      (m: MockAdapter) => m.onPost(endpoints.urls.isLatestApp).reply(200, { statusCD: 200 }),
+    ],
+    [
+      'a 200 with a null record',
+      (m: MockAdapter) =>
+        m.onPost(endpoints.urls.isLatestApp).reply(200, { statusCD: 200, responseData: null }),
+    ],
   ])('goes on with the search when the check fails with %s', async (_case, arrange) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     arrange(mock);
@@ -197,6 +206,7 @@ describe('the version check', () => {
 
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     expect(state.categorySliderActive).toBe(true);
+    expect(alerts).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });

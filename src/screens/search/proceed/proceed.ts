@@ -58,8 +58,14 @@ export function onProceedPress(host: ProceedHost): void {
   );
 }
 
+/**
+ * The backend's answer: a version it calls the latest searches on, an older
+ * one gets the update dialog. A 200 without a record answers nothing, so it is
+ * taken as a check that could not be made.
+ */
 export function isLatestAppSuccess(host: ProceedHost, record: unknown): void {
-  if (hasLatestVersion(record)) handleProceed(host);
+  if (record === undefined || record === null) isLatestAppError(host, record);
+  else if (hasLatestVersion(record)) handleProceed(host);
   else showUpdateDialog();
 }
 
@@ -68,7 +74,9 @@ export function isLatestAppError(host: ProceedHost, reason: unknown): void {
   const why =
     reason instanceof Error
       ? reason.message
-      : `statusCD ${String((reason as { statusCD?: unknown } | null)?.statusCD)}`;
+      : reason === undefined || reason === null
+        ? 'no record'
+        : `statusCD ${String((reason as { statusCD?: unknown }).statusCD)}`;
   console.log(`Version check failed (${why}); the search goes on`);
   handleProceed(host);
 }

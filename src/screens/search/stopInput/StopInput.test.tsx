@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { Middleware, UnknownAction } from 'redux';
 
 import { http } from '../../../api/client';
 import { endpoints } from '../../../api/endpoints';
 import type { GooglePlace } from '../../../api/maps';
 import { settings } from '../../../api/settings';
 import type { StaticCity } from '../../../api/types';
+import { createAppStore } from '../../../store';
 import { addStop, editStop, initialRideState, type RideState } from '../../../store/ride';
 import { renderWithStore } from '../../../../test/render';
 import { StopInput } from './StopInput';
@@ -247,6 +249,44 @@ describe('choosing an address', () => {
     expect(directions).toHaveLength(1);
     expect(query(directions[0].url).get('origin')).toBe(KORAMANGALA.formatted_address);
     expect(query(directions[0].url).get('destination')).toBe(CALANGUTE.formatted_address);
+  });
+
+  it('writes a destination as its stop, its place, then its city centre and the stop city, in order', async () => {
+    answerGeocoding([KORAMANGALA, CALANGUTE], { Calangute: [15.5439, 73.7553] });
+    mock.onGet(/directions/).reply(200, { routes: [{ legs: [] }] });
+    const actions: UnknownAction[] = [];
+    const recorder: Middleware = () => (next) => (action) => {
+      actions.push(action as UnknownAction);
+      return next(action);
+    };
+    const store = createAppStore(
+      { ride: { ...initialRideState, stops: [], rentalType: 1 } },
+      recorder,
+    );
+    renderWithStore(<Harness />, { store });
+
+    await choose('pickup', KORAMANGALA);
+    const from = actions.length;
+    await choose('destination', CALANGUTE);
+    await waitFor(() => expect(store.getState().ride.dest.city).toBe('Calangute'));
+
+    const destTypes = ['ADD_STOP', 'EDIT_STOP', 'UPDATE_DEST_LOC', 'UPDATE_DEST_CITY'];
+    const written = actions
+      .slice(from)
+      .filter((action) => [...destTypes, 'UPDATE_CITY_OF_STOP'].includes(action.type));
+    const centre = { city: 'Calangute', cityLat: 15.5439, cityLng: 73.7553 };
+    expect(written).toEqual([
+      {
+        type: 'ADD_STOP',
+        data: { name: CALANGUTE.formatted_address, latitude: 15.5439, longitude: 73.7553 },
+      },
+      {
+        type: 'UPDATE_DEST_LOC',
+        data: { name: CALANGUTE.formatted_address, locLat: 15.5439, locLng: 73.7553 },
+      },
+      { type: 'UPDATE_DEST_CITY', data: centre },
+      { type: 'UPDATE_CITY_OF_STOP', data: centre, stopId: 1 },
+    ]);
   });
 
   it('replaces the destination stop when a second destination is chosen', async () => {

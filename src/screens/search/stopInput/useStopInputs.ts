@@ -5,10 +5,9 @@
  * route distance current.
  *
  * Suggestions and the destination city's centre come from the Maps services;
- * only the reply to the newest request of each is used. While the centre of a
- * new destination city is being looked up, and when the lookup finds nothing,
- * the ride holds no destination city, so a search cannot go out with the
- * previous destination's city.
+ * only the reply to the newest request of each is used. When the centre of a
+ * new destination city cannot be found, the ride holds no destination city, so
+ * a search cannot go out with the previous destination's city.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -172,7 +171,6 @@ export function useStopInputs({ isRoundTrip }: StopInputsOptions) {
       dispatch(updateDestLocationAction(locationOf(place)));
       const city = cityOfPlace(place);
       update({ destinationCity: city });
-      dispatch(updateDestCity(NO_CITY));
       void getLatLngOfCity(city);
     },
     [dispatch, getLatLngOfCity, update],
