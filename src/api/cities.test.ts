@@ -394,12 +394,10 @@ describe("the booking slider's city lookup", () => {
   }
 
   it('writes the centre into its own pickup and first stop, and leaves the ride and lead time alone', async () => {
-    mock
-      .onPost(endpoints.urls.locationByLatLongUrl)
-      .reply(200, {
-        statusCD: 200,
-        responseData: { latitude: 17.385, longitude: 78.4867, leadTime: 6 },
-      });
+    mock.onPost(endpoints.urls.locationByLatLongUrl).reply(200, {
+      statusCD: 200,
+      responseData: { latitude: 17.385, longitude: 78.4867, leadTime: 6 },
+    });
     const s = store();
     await s.dispatch(myChoizeActions.fetchLocationByLatLong('Secunderabad'));
     expect(JSON.parse(requestsTo(endpoints.urls.locationByLatLongUrl)[0].data)).toEqual({

@@ -38,8 +38,16 @@ export const settings = {
   urlType: urlTypeOf(pick(process.env.EXPO_PUBLIC_URL_TYPE, 'urlType', 'Test')),
   apiBaseUrl: pick(process.env.EXPO_PUBLIC_API_BASE_URL, 'apiBaseUrl', `${DEV_BACKEND}/api`),
   tokenUrl: pick(process.env.EXPO_PUBLIC_TOKEN_URL, 'tokenUrl', `${DEV_BACKEND}/oauth/token`),
-  mapsBaseUrl: pick(process.env.EXPO_PUBLIC_MAPS_BASE_URL, 'mapsBaseUrl', 'https://maps.googleapis.com'),
-  locationsBaseUrl: pick(process.env.EXPO_PUBLIC_LOCATIONS_BASE_URL, 'locationsBaseUrl', `${DEV_BACKEND}/vantu`),
+  mapsBaseUrl: pick(
+    process.env.EXPO_PUBLIC_MAPS_BASE_URL,
+    'mapsBaseUrl',
+    'https://maps.googleapis.com',
+  ),
+  locationsBaseUrl: pick(
+    process.env.EXPO_PUBLIC_LOCATIONS_BASE_URL,
+    'locationsBaseUrl',
+    `${DEV_BACKEND}/vantu`,
+  ),
   checkoutScriptUrl: pick(
     process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL,
     'checkoutScriptUrl',
@@ -68,7 +76,11 @@ export const settings = {
     'playStoreUrl',
     'https://play.google.com/store/apps/details?id=in.trovik.app',
   ),
-  appStoreUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_URL, 'appStoreUrl', 'https://apps.apple.com/in/app/trovik'),
+  appStoreUrl: pick(
+    process.env.EXPO_PUBLIC_APP_STORE_URL,
+    'appStoreUrl',
+    'https://apps.apple.com/in/app/trovik',
+  ),
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
   googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'googleIosClientId'),
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, 'supportPhone'),

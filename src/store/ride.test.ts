@@ -30,7 +30,12 @@ describe('ride slice: ADD_STOP', () => {
   it.each([
     ['one way appends the whole stop', '100010011', [A, B], [A, B, { ...C, seqId: 3 }]],
     ['one way on an empty list', '100010011', [], [{ ...C, seqId: 1 }]],
-    ['round trip inserts before the return', '100010001', [A, B, { ...A, seqId: 3 }], [A, B, routeOnly(C, 3), routeOnly(A, 4)]],
+    [
+      'round trip inserts before the return',
+      '100010001',
+      [A, B, { ...A, seqId: 3 }],
+      [A, B, routeOnly(C, 3), routeOnly(A, 4)],
+    ],
     ['round trip on an empty list gives seqId 0', '100010001', [], [routeOnly(C, 0)]],
   ])('%s', (_label, measureLookupId, stops, expected) => {
     const next = rideReducer(ride({ measureLookupId, stops }), addStop(C));
@@ -38,10 +43,7 @@ describe('ride slice: ADD_STOP', () => {
   });
 
   it('treats a numeric lookup id like its text', () => {
-    const next = rideReducer(
-      ride({ measureLookupId: 100010001 as unknown as string, stops: [A, B] }),
-      addStop(C),
-    );
+    const next = rideReducer(ride({ measureLookupId: 100010001 as unknown as string, stops: [A, B] }), addStop(C));
     expect(next.stops).toEqual([A, routeOnly(C, 2), routeOnly(B, 3)]);
   });
 });
@@ -78,7 +80,10 @@ describe('ride slice: stops by position', () => {
   });
 
   it('gives a stop its city, keeping the rest', () => {
-    const next = rideReducer(ride({ stops: [A, B] }), updateCityOfStop({ city: 'Panaji', cityLat: 1, cityLng: 2 }, '1'));
+    const next = rideReducer(
+      ride({ stops: [A, B] }),
+      updateCityOfStop({ city: 'Panaji', cityLat: 1, cityLng: 2 }, '1'),
+    );
     expect(next.stops[1]).toEqual({ ...B, city: 'Panaji', cityLat: 1, cityLng: 2 });
   });
 
@@ -92,7 +97,14 @@ describe('ride slice: points and flush', () => {
   it('keeps the address when the city changes and the city when the address changes', () => {
     let state = rideReducer(ride({}), updatePickupLocation({ name: 'MG Road', locLat: 12.97, locLng: 77.6 }));
     state = rideReducer(state, updatePickupCity({ city: 'Bengaluru', cityLat: 12.9, cityLng: 77.5, cityLeadTime: 3 }));
-    expect(state.pickup).toEqual({ city: 'Bengaluru', cityLat: 12.9, cityLng: 77.5, loc: 'MG Road', locLat: 12.97, locLng: 77.6 });
+    expect(state.pickup).toEqual({
+      city: 'Bengaluru',
+      cityLat: 12.9,
+      cityLng: 77.5,
+      loc: 'MG Road',
+      locLat: 12.97,
+      locLng: 77.6,
+    });
     state = rideReducer(state, updatePickupLocation({ name: 'Indiranagar', locLat: 12.98, locLng: 77.64 }));
     expect(state.pickup.city).toBe('Bengaluru');
     expect(state.pickup.cityLat).toBe(12.9);
