@@ -110,4 +110,9 @@ test('the sedan offers sorted by price, the best offer ticked with its coupon ap
 
   await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
   await expect(page.getByTestId('final-slider-vendor')).toHaveText('Savaari');
+
+  // The slider lies above the layer that catches taps beside it: its own control is reached,
+  // and a guest going on is sent to the sign-in.
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('placeholder-profile')).toBeVisible();
 });

@@ -10,7 +10,7 @@ import type { CarCategory, TripDetails } from '../../api/types';
 import { runStartup } from '../../app/startup';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import * as appEvents from '../../platform/appEvents';
-import type { RootState } from '../../store';
+import { createAppStore, type RootState } from '../../store';
 import { initialCarsState, type CarsState } from '../../store/cars';
 import { initialPlaceHolderState } from '../../store/placeHolder';
 import { initialRideState } from '../../store/ride';
@@ -142,6 +142,27 @@ function restOn(index: number) {
 
 const sliderVendor = () => screen.getByTestId('final-slider-vendor');
 
+/** Opens the screen on a store that notes the order writes: each action's type and the id it carries. */
+function openRecording(params: object = { type: 'sedan' }, state = stateWith()) {
+  const writes: [string, number | undefined][] = [];
+  const store = createAppStore(state, () => (next) => (action) => {
+    const { type, data } = action as {
+      type: string;
+      data?: { account_id?: number; category_id?: number };
+    };
+    if (type === 'UPDATE_SELECTED_CAR') writes.push([type, data?.category_id]);
+    if (type === 'UPDATE_SELECTED_VENDOR') writes.push([type, data?.account_id]);
+    return next(action);
+  });
+  const result = renderScreen(VendorsScreen, {
+    name: 'Vendors',
+    params,
+    store,
+    routes: ['Profile', 'CarConfirmed'],
+  });
+  return { ...result, writes };
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   mockSlider.props = undefined;
@@ -203,6 +224,50 @@ describe('VendorsScreen selection', () => {
     expect(store.getState().order.selectedVendor).toMatchObject({ account_id: 3 });
   });
 
+  it('writes the category and then its cheapest offer at every rest, also on the card it showed', () => {
+    const { writes } = openRecording({});
+    expect(writes.slice(-2)).toEqual([
+      ['UPDATE_SELECTED_CAR', 11],
+      ['UPDATE_SELECTED_VENDOR', 2],
+    ]);
+
+    fireEvent.press(screen.getByTestId('vendor-chip-0'));
+    expect(ticks()).toEqual([true, false]);
+    writes.length = 0;
+
+    // Coming to rest on the sedan card again replaces the tapped A by B.
+    restOn(0);
+    expect(ticks()).toEqual([false, true]);
+    expect(writes).toEqual([
+      ['UPDATE_SELECTED_CAR', 11],
+      ['UPDATE_SELECTED_VENDOR', 2],
+    ]);
+
+    writes.length = 0;
+    restOn(1);
+    expect(writes).toEqual([
+      ['UPDATE_SELECTED_CAR', 12],
+      ['UPDATE_SELECTED_VENDOR', 3],
+    ]);
+  });
+
+  it('writes every tapped offer, the ticked one too, and nothing else', () => {
+    const { writes } = openRecording();
+    writes.length = 0;
+    fireEvent.press(screen.getByTestId('vendor-chip-1'));
+    fireEvent.press(screen.getByTestId('vendor-chip-0'));
+    expect(writes).toEqual([
+      ['UPDATE_SELECTED_VENDOR', 2],
+      ['UPDATE_SELECTED_VENDOR', 1],
+    ]);
+
+    writes.length = 0;
+    fireEvent.press(screen.getByTestId('proceed-button'));
+    fireEvent.press(screen.getByTestId('touch-shield'));
+    fireEvent.press(screen.getByTestId('selected-vendor-price'));
+    expect(writes).toEqual([]);
+  });
+
   it('selects the lower full price of two equal prices after coupons', () => {
     const X = aVendorOffer({
       account_id: 5,
@@ -237,6 +302,16 @@ describe('VendorsScreen selection', () => {
     expect(screen.getByTestId('alert-message')).toHaveTextContent('Please select a vendor');
     expect(screen.queryByTestId('final-slider')).toBeNull();
   });
+});
+
+describe('VendorsScreen texts', () => {
+  it.each(['Available Providers', 'Filter'])(
+    'holds %p as written and draws it in capitals',
+    (text) => {
+      open();
+      expect(screen.getByText(text)).toHaveStyle({ textTransform: 'uppercase' });
+    },
+  );
 });
 
 describe('VendorsScreen pages', () => {

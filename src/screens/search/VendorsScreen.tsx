@@ -101,14 +101,16 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
     }
   }
 
-  // The order holds what is on screen: the category on display and the selected offer.
+  // The order holds what is on screen: the category on display and the selected offer, written
+  // by every step that asks for it (the category first when a step writes both).
   const shownCar = view.car[view.shownIndex];
+  const { carWrites, vendorWrites, selectedVendor } = view;
   useEffect(() => {
     if (shownCar) dispatch(updateSelectedCar(shownCar));
-  }, [shownCar, dispatch]);
+  }, [carWrites, shownCar, dispatch]);
   useEffect(() => {
-    if (view.selectedVendor) dispatch(updateSelectedVendor(view.selectedVendor));
-  }, [view.selectedVendor, dispatch]);
+    if (selectedVendor) dispatch(updateSelectedVendor(selectedVendor));
+  }, [vendorWrites, selectedVendor, dispatch]);
 
   const handleFilter = (key: string) => {
     if (!source || source.list.length === 0) return;
@@ -193,39 +195,42 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
         ) : null}
       </View>
       <TouchShield active={overlayActive || fullDetails} onPress={closeSheets} />
-      {overlayActive ? (
-        <CarTypeSlider
-          overlayActive
-          categoryType={view.categoryType}
-          handleFilter={handleFilter}
-          showBusinessModel={false}
-        />
-      ) : null}
-      {onOffers && fullDetails ? (
-        <FinalSlider
-          active
-          selectedVendor={view.selectedVendor}
-          closeSlider={closeSheets}
-          onSubmitTrue={() => setIsSubmitting(true)}
-          onSubmitFalse={() => setIsSubmitting(false)}
-          navigate={(vendor, pickupCity, destCity) =>
-            navigateTo(navigation, 'CarConfirmed', { vendor, pickupCity, destCity })
-          }
-          profileNavigate={() => navigateTo(navigation, 'Profile')}
-          onFirstTimeUser={() => setFullDetails(false)}
-        />
-      ) : null}
-      {onOffers && showSavedOrders ? (
-        <SavedOrdersPanel
-          active
-          onClosePress={() => {
-            setShowSavedOrders(false);
-            setOverlayActive(false);
-          }}
-          savedOrders={savedOrders}
-          navigation={navigation}
-        />
-      ) : null}
+      {/* The sheets lie above the shield, whatever layer each draws itself in. */}
+      <View style={styles.sheets}>
+        {overlayActive ? (
+          <CarTypeSlider
+            overlayActive
+            categoryType={view.categoryType}
+            handleFilter={handleFilter}
+            showBusinessModel={false}
+          />
+        ) : null}
+        {onOffers && fullDetails ? (
+          <FinalSlider
+            active
+            selectedVendor={view.selectedVendor}
+            closeSlider={closeSheets}
+            onSubmitTrue={() => setIsSubmitting(true)}
+            onSubmitFalse={() => setIsSubmitting(false)}
+            navigate={(vendor, pickupCity, destCity) =>
+              navigateTo(navigation, 'CarConfirmed', { vendor, pickupCity, destCity })
+            }
+            profileNavigate={() => navigateTo(navigation, 'Profile')}
+            onFirstTimeUser={() => setFullDetails(false)}
+          />
+        ) : null}
+        {onOffers && showSavedOrders ? (
+          <SavedOrdersPanel
+            active
+            onClosePress={() => {
+              setShowSavedOrders(false);
+              setOverlayActive(false);
+            }}
+            savedOrders={savedOrders}
+            navigation={navigation}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -234,4 +239,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   pages: { flex: 1 },
   noTouches: { pointerEvents: 'none' },
+  sheets: { ...StyleSheet.absoluteFill, zIndex: 600, pointerEvents: 'box-none' },
 });

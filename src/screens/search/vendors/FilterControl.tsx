@@ -1,4 +1,4 @@
-/** The Filter control of the offer pages: the filter picture and "FILTER"; a tap opens the car-type sheet. */
+/** The Filter control of the offer pages: the filter picture and "Filter" drawn in capitals; a tap opens the car-type sheet. */
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { family } from '../../../components/fonts';
@@ -15,7 +15,7 @@ export function FilterControl({ onPress }: { onPress: () => void }) {
       style={styles.control}
     >
       <FilterPicture width={20} height={20} />
-      <Text style={styles.label}>{'Filter'.toUpperCase()}</Text>
+      <Text style={styles.label}>Filter</Text>
     </Pressable>
   );
 }
@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
     fontFamily: family.bold,
     fontSize: fontSize.body,
     color: colors.black,
+    textTransform: 'uppercase',
   },
 });

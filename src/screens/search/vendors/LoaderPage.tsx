@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.xxl,
     textAlign: 'center',
     fontFamily: family.book,
-    fontSize: fontSize.button,
+    fontSize: fontSize.title,
     color: colors.black,
   },
   window: { height: 100, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-/** "AVAILABLE PROVIDERS" and the providers of the category on display, in the order given. */
+/** "Available Providers" (drawn in capitals) and the providers of the category on display, in the order given. */
 import { forwardRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -21,7 +21,7 @@ export const ProvidersRow = forwardRef<ScrollView, ProvidersRowProps>(function P
 ) {
   return (
     <>
-      <Text style={styles.label}>{'Available Providers'.toUpperCase()}</Text>
+      <Text style={styles.label}>Available Providers</Text>
       <ScrollView
         ref={ref}
         testID="providers-row"
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
     color: colors.textGrey,
     letterSpacing: 1,
+    textTransform: 'uppercase',
   },
   row: { paddingHorizontal: spacing.xl, paddingTop: spacing.sm },
 });

@@ -1,7 +1,8 @@
 /**
  * What the chauffeur comparison shows, as pure steps from one view to the
  * next. The screen applies a step and then writes the view's category and
- * offer into the order, so the order always holds what is on screen.
+ * offer into the order whenever the step asks for it (`carWrites`,
+ * `vendorWrites`), so the order always holds what is on screen.
  */
 import type { CarCategory, VendorOffer } from '../../../api/types';
 import type { CarsState } from '../../../store/cars';
@@ -23,6 +24,10 @@ export interface OfferView {
   selectedVendor: VendorOffer | null;
   /** Counts the filter runs, so the carousel starts again at its first card after each. */
   generation: number;
+  /** Counts the steps that write the shown category into the order. */
+  carWrites: number;
+  /** Counts the steps that write the selected offer into the order. */
+  vendorWrites: number;
 }
 
 export const initialOfferView: OfferView = {
@@ -33,6 +38,8 @@ export const initialOfferView: OfferView = {
   vendors: [],
   selectedVendor: null,
   generation: 0,
+  carWrites: 0,
+  vendorWrites: 0,
 };
 
 /** The list and flags of the `cars` slice that a trip kind reads; none for self drive and unknown kinds. */
@@ -100,10 +107,22 @@ export function viewForSource(
   return { ...view, page };
 }
 
-/** With the row of one category: its cheapest offer after coupons is selected. */
+/**
+ * With the row of one category: its cheapest offer after coupons is selected,
+ * and both are written into the order (a category without offers selects and
+ * writes no offer).
+ */
 function showing(view: OfferView, index: number): OfferView {
   const vendors = providersRowOf(view.car[index]);
-  return { ...view, shownIndex: index, vendors, selectedVendor: selectOffer(vendors) ?? null };
+  const selectedVendor = selectOffer(vendors) ?? null;
+  return {
+    ...view,
+    shownIndex: index,
+    vendors,
+    selectedVendor,
+    carWrites: view.car[index] ? view.carWrites + 1 : view.carWrites,
+    vendorWrites: selectedVendor ? view.vendorWrites + 1 : view.vendorWrites,
+  };
 }
 
 /** The filter by car-type key: the kept categories from the first card, or the sold-out page. */
@@ -123,13 +142,17 @@ export function filteredView(
   return showing(next, 0);
 }
 
-/** The carousel came to rest on a card: that category's row; resting again on the same card changes nothing. */
+/**
+ * The carousel came to rest on a card: that category's row and its cheapest
+ * offer after coupons, also when it rests again on the card it showed, which
+ * replaces a tapped offer.
+ */
 export function restedView(view: OfferView, index: number): OfferView {
-  if (index === view.shownIndex || index < 0 || index >= view.car.length) return view;
+  if (index < 0 || index >= view.car.length) return view;
   return showing(view, index);
 }
 
-/** A provider was tapped: it becomes the selection; the row stays as it is. */
+/** A provider was tapped: it becomes the selection and goes to the order; the row stays as it is. */
 export function tappedView(view: OfferView, offer: VendorOffer): OfferView {
-  return { ...view, selectedVendor: offer };
+  return { ...view, selectedVendor: offer, vendorWrites: view.vendorWrites + 1 };
 }
