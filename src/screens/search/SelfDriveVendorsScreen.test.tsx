@@ -409,6 +409,34 @@ describe('SelfDriveVendorsScreen filter', () => {
     expect(store.getState().order.selectedCar).toMatchObject({ category_id: 32 });
   });
 
+  it('keeps the key picked on the sheet through a new pricing, which shows the cars of the route type', () => {
+    const { store } = open({ type: 'suv' });
+    pick('sedan');
+    act(() => {
+      jest.advanceTimersByTime(10);
+    });
+
+    act(() => {
+      store.dispatch({ type: 'SELF_DRIVE_LOADING_TRUE' });
+      store.dispatch({ type: 'SELF_DRIVE_LOADING_FALSE' });
+    });
+    expect(screen.getByText('Xuv 500 ')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    expect(screen.getByTestId('car-type-sedan')).toHaveStyle({
+      backgroundColor: 'rgb(240, 242, 245)',
+    });
+    expect(screen.getByTestId('car-type-suv')).not.toHaveStyle({
+      backgroundColor: 'rgb(240, 242, 245)',
+    });
+    fireEvent.press(screen.getByTestId('touch-shield'));
+
+    // A pricing that leaves no car names that key on the sold-out page.
+    act(() => {
+      store.dispatch({ type: 'UPDATE_SELFDRIVE_CARS', data: [] });
+    });
+    expect(screen.getByText('Sorry all sedan cars are')).toBeTruthy();
+  });
+
   it('shows every car for a key that no car has', () => {
     open({ type: 'suv' });
     pick('mini');

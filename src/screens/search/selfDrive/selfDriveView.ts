@@ -70,7 +70,8 @@ function showingCar(view: SelfDriveView, cars: SelfDriveCarGroup[], index: numbe
 /**
  * The list set-up: the route's car type applies again, whatever the sheet
  * picked; the first car is on display and nothing is chosen. An empty list
- * shows the sold-out page.
+ * shows the sold-out page. The key shown (`categoryType`) stays the one last
+ * picked: only the first display and the sheet set it.
  */
 export function setUp(
   view: SelfDriveView,
@@ -85,7 +86,7 @@ export function setUp(
   };
   if (!selfDrive || selfDrive.length === 0) return { ...closed, showFilterMessage: true };
   const next = showingCar(closed, groupsForRoute(selfDrive, routeType), 0);
-  return { ...next, categoryType: routeType ?? '', showFilterMessage: false };
+  return { ...next, showFilterMessage: false };
 }
 
 /**
