@@ -187,7 +187,7 @@ describe('SelfDriveVendorsScreen set-up', () => {
   it("shows the route type's cars, marks no package, and writes the first car with its first partner's first offer without fuel", () => {
     const { store } = open({ type: 'suv' });
     expect(screen.getAllByTestId(/^car-card-\d+$/)).toHaveLength(1);
-    expect(screen.getByText('Xuv 500 ')).toBeTruthy();
+    expect(screen.getByText('Xuv 500 or similar')).toBeTruthy();
     expect(screen.getByTestId('partner-card-0-name')).toHaveTextContent('Revv');
     expect(marked()).toEqual([]);
     expect(store.getState().order.selectedCar).toMatchObject({ category_id: 32 });
@@ -209,7 +209,7 @@ describe('SelfDriveVendorsScreen set-up', () => {
   ])('with %s shows every car and writes the first one', (_name, params) => {
     const { store } = open(params);
     expect(screen.getAllByTestId(/^car-card-\d+$/)).toHaveLength(2);
-    expect(screen.getByText('Swift Dzire ')).toBeTruthy();
+    expect(screen.getByText('Swift Dzire or similar')).toBeTruthy();
     expect(store.getState().order.selectedCar).toMatchObject({ category_id: 31 });
     expect(store.getState().order.selectedVendor).toEqual(zoomNoFuel);
   });
@@ -328,7 +328,7 @@ describe('SelfDriveVendorsScreen and an earlier search', () => {
       answerToken();
       await search;
     });
-    expect(screen.getByText('Honda City ')).toBeTruthy();
+    expect(screen.getByText('Honda City or similar')).toBeTruthy();
     expect(store.getState().order.selectedCar).toMatchObject({ category_id: 33 });
     expect(store.getState().order.selectedVendor).toMatchObject({
       account_name: 'Zoomcar',
@@ -398,14 +398,14 @@ describe('SelfDriveVendorsScreen filter', () => {
       jest.advanceTimersByTime(10);
     });
     expect(screen.queryByTestId('car-type-sheet')).toBeNull();
-    expect(screen.getByText('Swift Dzire ')).toBeTruthy();
+    expect(screen.getByText('Swift Dzire or similar')).toBeTruthy();
     expect(screen.getByTestId('partner-card-1-name')).toHaveTextContent('MyChoize');
 
     act(() => {
       store.dispatch({ type: 'SELF_DRIVE_LOADING_TRUE' });
       store.dispatch({ type: 'SELF_DRIVE_LOADING_FALSE' });
     });
-    expect(screen.getByText('Xuv 500 ')).toBeTruthy();
+    expect(screen.getByText('Xuv 500 or similar')).toBeTruthy();
     expect(store.getState().order.selectedCar).toMatchObject({ category_id: 32 });
   });
 
@@ -420,7 +420,7 @@ describe('SelfDriveVendorsScreen filter', () => {
       store.dispatch({ type: 'SELF_DRIVE_LOADING_TRUE' });
       store.dispatch({ type: 'SELF_DRIVE_LOADING_FALSE' });
     });
-    expect(screen.getByText('Xuv 500 ')).toBeTruthy();
+    expect(screen.getByText('Xuv 500 or similar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-button'));
     expect(screen.getByTestId('car-type-sedan')).toHaveStyle({
       backgroundColor: 'rgb(240, 242, 245)',
@@ -453,8 +453,8 @@ describe('SelfDriveVendorsScreen filter', () => {
       store.dispatch({ type: 'SELF_DRIVE_LOADING_FALSE' });
       jest.advanceTimersByTime(10);
     });
-    expect(screen.getByText('Xuv 500 ')).toBeTruthy();
-    expect(screen.queryByText('Swift Dzire ')).toBeNull();
+    expect(screen.getByText('Xuv 500 or similar')).toBeTruthy();
+    expect(screen.queryByText('Swift Dzire or similar')).toBeNull();
   });
 
   it('keeps the sold-out page when the sheet is used there', () => {

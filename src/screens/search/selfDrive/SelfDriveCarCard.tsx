@@ -42,11 +42,11 @@ export function SelfDriveCarCard({
         ]}
       />
       <View style={styles.titleLine}>
-        <Text
-          style={styles.model}
-          numberOfLines={1}
-        >{`${startCase((carCard.sub_category ?? '').toLowerCase())} `}</Text>
-        <Text style={styles.similar}>or similar</Text>
+        {/* One text, so the blank before "or similar" survives the browser's line layout. */}
+        <Text style={styles.model} numberOfLines={1}>
+          {`${startCase((carCard.sub_category ?? '').toLowerCase())} `}
+          <Text style={styles.similar}>or similar</Text>
+        </Text>
       </View>
       <Text style={styles.seats}>{`${carCard.no_of_seats ?? ''} SEATS`}</Text>
       <Image
