@@ -1,6 +1,9 @@
 // Shared helpers of the browser tests: reading and steering the development
-// backend (e2e/backend/server.mjs) that the web export talks to.
-import { expect } from '@playwright/test';
+// backend (e2e/backend/server.mjs) that the web export talks to, the set-up
+// every test file starts with, and the days the date pickers are filled with.
+import { expect, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import { BACKEND_PORT } from './env.mjs';
 
@@ -67,3 +70,51 @@ export async function setBackendReply(
     body: JSON.stringify({ method, path, status, body }),
   });
 }
+
+/** The served cities without the marketing slides, so the splash opens the tab bar, not the carousel. */
+export async function citiesWithoutSlides(): Promise<unknown> {
+  const file = join(__dirname, 'backend', 'fixtures', 'api', 'fetchStaticCities.json');
+  const reply = JSON.parse(await readFile(file, 'utf8')) as {
+    responseData: Record<string, unknown>[];
+  };
+  return {
+    ...reply,
+    responseData: reply.responseData.filter((record) => record.lookup_category_id === undefined),
+  };
+}
+
+/**
+ * Registers the file's hooks: before each test the backend is reset (with
+ * `withoutSlides`, the served cities then come without the slides, so the app
+ * opens on the tab bar) and the page's uncaught errors are collected; after
+ * each test, failed ones too, there must be none, so a crash of the bundle is
+ * named beside the missing screen.
+ */
+export function setUpEachTest({ withoutSlides = false }: { withoutSlides?: boolean } = {}): void {
+  let pageErrors: string[] = [];
+
+  test.beforeEach(async ({ page }) => {
+    await resetBackend();
+    if (withoutSlides) await setBackendReply('/api/fetchStaticCities', await citiesWithoutSlides());
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+
+  test.afterEach(() => {
+    expect(pageErrors, 'uncaught errors in the page').toEqual([]);
+  });
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A day this many days from today, at noon, in the browser's (and this machine's) local time. */
+export function daysAhead(days: number): Date {
+  const day = new Date();
+  day.setHours(12, 0, 0, 0);
+  day.setDate(day.getDate() + days);
+  return day;
+}
+
+/** `day` as the web date picker's input takes it: YYYY-MM-DD. */
+export const inputDay = (day: Date) =>
+  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;

@@ -2,33 +2,11 @@
 // and an outstation round trip, each with dates picked on the tiles.
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetBackend } from './helpers';
+import { daysAhead, inputDay, setUpEachTest } from './helpers';
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-});
+setUpEachTest();
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** A day this many days from today, in the browser's (and this machine's) local time. */
-function daysAhead(days: number): Date {
-  const day = new Date();
-  day.setHours(12, 0, 0, 0);
-  day.setDate(day.getDate() + days);
-  return day;
-}
-
-const inputDay = (day: Date) =>
-  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 const tileDay = (day: Date) => `${day.getDate()} ${MONTHS[day.getMonth()]}`;
 
 /** Past the splash and the landing carousel, onto the Home tab, where the chooser opens by itself. */

@@ -1,35 +1,10 @@
 // The main road of a search in the browser: an outstation trip from a typed
 // pickup to a typed destination, Proceed, a car type, and the offer route.
 import { expect, test } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 
-import { backendRequests, resetBackend, setBackendReply, waitForBackendRequest } from './helpers';
+import { backendRequests, setUpEachTest, waitForBackendRequest } from './helpers';
 
-let pageErrors: string[] = [];
-
-/** The served cities without the marketing slides, so the splash opens the tab bar, not the carousel. */
-async function citiesWithoutSlides(): Promise<unknown> {
-  const file = join(__dirname, 'backend', 'fixtures', 'api', 'fetchStaticCities.json');
-  const reply = JSON.parse(await readFile(file, 'utf8')) as {
-    responseData: Record<string, unknown>[];
-  };
-  return {
-    ...reply,
-    responseData: reply.responseData.filter((record) => record.lookup_category_id === undefined),
-  };
-}
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  await setBackendReply('/api/fetchStaticCities', await citiesWithoutSlides());
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-});
+setUpEachTest({ withoutSlides: true });
 
 test('an outstation trip typed in, priced and opened on the offers of the chosen car type', async ({
   page,

@@ -2,44 +2,10 @@
 // screen, Proceed, a car type, and the partner offers of that car, where a
 // package without fuel and one with fuel are each handed to the booking slider.
 import { expect, test, type Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 
-import { resetBackend, setBackendReply, waitForBackendRequest } from './helpers';
+import { daysAhead, inputDay, setUpEachTest, waitForBackendRequest } from './helpers';
 
-let pageErrors: string[] = [];
-
-/** The served cities without the marketing slides, so the splash opens the tab bar, not the carousel. */
-async function citiesWithoutSlides(): Promise<unknown> {
-  const file = join(__dirname, 'backend', 'fixtures', 'api', 'fetchStaticCities.json');
-  const reply = JSON.parse(await readFile(file, 'utf8')) as {
-    responseData: Record<string, unknown>[];
-  };
-  return {
-    ...reply,
-    responseData: reply.responseData.filter((record) => record.lookup_category_id === undefined),
-  };
-}
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  await setBackendReply('/api/fetchStaticCities', await citiesWithoutSlides());
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-});
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-function daysAhead(days: number): Date {
-  const day = new Date();
-  day.setHours(12, 0, 0, 0);
-  day.setDate(day.getDate() + days);
-  return day;
-}
+setUpEachTest({ withoutSlides: true });
 
 /** From the splash to the self-drive offers of `carType`, for a trip from Bengaluru five days ahead. */
 async function searchSelfDrive(page: Page, carType: string): Promise<void> {
@@ -54,9 +20,7 @@ async function searchSelfDrive(page: Page, carType: string): Promise<void> {
 
   const start = daysAhead(5);
   await page.getByTestId('start-date-tile').click();
-  await page
-    .getByTestId('date-picker-input')
-    .fill(`${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())}`);
+  await page.getByTestId('date-picker-input').fill(inputDay(start));
   await page.getByTestId('date-picker-done').click();
   await page.getByTestId('time-picker-input').fill('10:00');
   await page.getByTestId('time-picker-done').click();

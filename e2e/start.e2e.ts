@@ -1,19 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { backendUrl, resetBackend, setBackendReply } from './helpers';
+import { citiesWithoutSlides, setBackendReply, setUpEachTest } from './helpers';
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-// Runs after a failed test too, so a crash of the bundle is named beside the missing screen.
-test.afterEach(() => {
-  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-});
+setUpEachTest();
 
 test('the web export opens on the splash screen', async ({ page }) => {
   await page.goto('/');
@@ -47,13 +36,7 @@ test.describe('the start, as a user sees it', () => {
   });
 
   test('without slides from the backend the tab bar opens after 3000 ms', async ({ page }) => {
-    const cities = await (
-      await fetch(`${backendUrl}/api/fetchStaticCities`, { method: 'POST', body: '{}' })
-    ).json();
-    const onlyCities = cities.responseData.filter(
-      (record: Record<string, unknown>) => !('lookup_category_id' in record),
-    );
-    await setBackendReply('/api/fetchStaticCities', { ...cities, responseData: onlyCities });
+    await setBackendReply('/api/fetchStaticCities', await citiesWithoutSlides());
 
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();

@@ -2,38 +2,13 @@
 // screen, then the offers of the chosen car type sorted by price, the tick on
 // the cheapest offer after coupons, and its coupon panel.
 import { expect, test, type Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 
-import { resetBackend, setBackendReply } from './helpers';
-
-let pageErrors: string[] = [];
-
-/** The served cities without the marketing slides, so the splash opens the tab bar, not the carousel. */
-async function citiesWithoutSlides(): Promise<unknown> {
-  const file = join(__dirname, 'backend', 'fixtures', 'api', 'fetchStaticCities.json');
-  const reply = JSON.parse(await readFile(file, 'utf8')) as {
-    responseData: Record<string, unknown>[];
-  };
-  return {
-    ...reply,
-    responseData: reply.responseData.filter((record) => record.lookup_category_id === undefined),
-  };
-}
+import { setUpEachTest } from './helpers';
 
 /** Whole rupees of a shown price such as "₹12,500" or "₹ 1,100". */
 const rupeesOf = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
 
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  await setBackendReply('/api/fetchStaticCities', await citiesWithoutSlides());
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors, 'uncaught errors in the page').toEqual([]);
-});
+setUpEachTest({ withoutSlides: true });
 
 /**
  * Home → outstation → pickup and destination → Proceed → Sedan. The coupons and
