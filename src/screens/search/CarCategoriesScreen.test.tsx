@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { aCarCategory, aSelfDriveCarGroup, aVendorOffer } from '../../../test/records';
@@ -77,11 +78,29 @@ function open(cars: Partial<CarsState> = {}, state: Partial<RootState> = {}) {
   });
 }
 
+/** A text as the record holds it, drawn in capitals. */
+function expectCapitals(testID: string, text: string) {
+  const node = screen.getByTestId(testID);
+  expect(node).toHaveTextContent(text);
+  expect(StyleSheet.flatten(node.props.style)).toMatchObject({ textTransform: 'uppercase' });
+}
+
 const discOpacity = (index: number) =>
   screen.getByTestId(`car-card-${index}-disc`).props.style.find((part: object) => 'opacity' in part)
     .opacity;
 
 describe('CarCategoriesScreen', () => {
+  it('offers the two modes by their names, drawn in capitals, chauffeur first', () => {
+    open();
+    expect(within(screen.getByTestId('mode-chauffeur')).getByText('Chauffeur Driven')).toBeTruthy();
+    expect(within(screen.getByTestId('mode-self-drive')).getByText('Self Drive')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Self Drive').props.style).textTransform).toBe(
+      'uppercase',
+    );
+    expect(screen.getByTestId('mode-chauffeur')).toHaveStyle({ opacity: 0.8 });
+    expect(screen.getByText('Back')).toBeTruthy();
+  });
+
   it('shows exactly five placeholder cards while the mode is loading', () => {
     open({ isChauffeurLoading: true });
     expect(screen.getAllByTestId('car-card-placeholder')).toHaveLength(5);
@@ -96,7 +115,7 @@ describe('CarCategoriesScreen', () => {
 
   it('shows the chauffeur categories; a tap prices that category and opens the offers', async () => {
     const { store, navigation } = open();
-    expect(screen.getByTestId('car-card-0-title')).toHaveTextContent('SEDAN DZIRE, ETIOS');
+    expectCapitals('car-card-0-title', 'Sedan Dzire, Etios');
     expect(screen.getByTestId('car-card-1-seats')).toHaveTextContent('6 SEATS');
 
     fireEvent.press(screen.getByTestId('car-card-1'));
@@ -114,7 +133,7 @@ describe('CarCategoriesScreen', () => {
     open({
       chauffeur: [aCarCategory({ category: 'Suv', sub_category: 'Innova Crysta', no_of_seats: 7 })],
     });
-    expect(screen.getByTestId('car-card-0-title')).toHaveTextContent('SUV INNOVA CRYSTA');
+    expectCapitals('car-card-0-title', 'Suv Innova Crysta');
     expect(screen.getByTestId('car-card-0-seats')).toHaveTextContent('7 SEATS');
   });
 
@@ -133,7 +152,7 @@ describe('CarCategoriesScreen', () => {
     fireEvent.press(screen.getByTestId('mode-self-drive'));
     expect(screen.getByTestId('mode-self-drive')).toHaveStyle({ opacity: 0.8 });
     expect(screen.getByTestId('mode-chauffeur')).toHaveStyle({ opacity: 0.3 });
-    expect(screen.getByTestId('car-card-0-title')).toHaveTextContent('THAR');
+    expectCapitals('car-card-0-title', 'Thar');
     expect(screen.getByTestId('car-card-0-seats')).toHaveTextContent('5 SEATS');
     expect(screen.getByTestId('car-card-1-seats')).toHaveTextContent('5 SEATS');
 

@@ -175,7 +175,7 @@ function ModeLabel(props: { testID: string; text: string; active: boolean; onPre
       onPress={props.onPress}
       style={[styles.mode, { opacity: props.active ? 0.8 : 0.3 }]}
     >
-      <Text style={styles.modeText}>{props.text.toUpperCase()}</Text>
+      <Text style={styles.modeText}>{props.text}</Text>
     </Pressable>
   );
 }
@@ -184,7 +184,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   switch: { flexDirection: 'row', marginTop: 140, paddingHorizontal: spacing.xxl, gap: spacing.xl },
   mode: { paddingVertical: spacing.sm },
-  modeText: { fontFamily: family.black, fontSize: 16, letterSpacing: 0.5, color: colors.black },
+  modeText: {
+    fontFamily: family.black,
+    fontSize: 16,
+    letterSpacing: 0.5,
+    color: colors.black,
+    textTransform: 'uppercase',
+  },
   row: { flexGrow: 0, height: ROW_HEIGHT, marginTop: spacing.xl },
   rowContent: { alignItems: 'stretch' },
   placeholder: {

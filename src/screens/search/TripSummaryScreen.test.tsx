@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderScreen } from '../../../test/render';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import { initialRideState, type RideState } from '../../store/ride';
 import { ONE_WAY_ID, ROUND_TRIP_ID } from '../../store/stops';
-import { START_AFTER_END_ALERT, TripSummaryScreen } from './TripSummaryScreen';
+import { PICKER_UNAVAILABLE, START_AFTER_END_ALERT, TripSummaryScreen } from './TripSummaryScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 
@@ -34,18 +35,21 @@ function open(at = new Date(2026, 2, 5, 10, 50), ride = rideWith()) {
   });
 }
 
-/** Chooses a date or a time in the open picker, as the customer would on the wheel. */
+/** Chooses a date or a time in the open Android dialog. */
 function pick(date: Date) {
   fireEvent(screen.getByTestId('trip-summary-picker'), 'change', { type: 'set' }, date);
-  fireEvent.press(screen.getByTestId('trip-summary-picker-done'));
 }
 
 const alertText = () => screen.getByTestId('alert-message').props.children;
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
 afterEach(() => {
   pendingAlerts().forEach((alert) => answerAlert(alert.id));
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('TripSummaryScreen', () => {
@@ -149,7 +153,31 @@ describe('TripSummaryScreen', () => {
   it('changes nothing when a picker is dismissed', () => {
     const { store } = open();
     fireEvent.press(screen.getByTestId('start-date-row-day'));
-    fireEvent.press(screen.getByTestId('trip-summary-picker-cancel'));
+    fireEvent(screen.getByTestId('trip-summary-picker'), 'change', { type: 'dismissed' });
+    expect(screen.queryByTestId('trip-summary-picker')).toBeNull();
+    expect(store.getState().ride.startDate).toBe('05-03-2026 13:00:00');
+  });
+
+  it('opens the time picker at the current time, not at the tile', () => {
+    open();
+    fireEvent.press(screen.getByTestId('start-date-row-time'));
+    expect(screen.getByTestId('trip-summary-picker')).toHaveProp('mode', 'time');
+    expect(screen.getByTestId('trip-summary-picker').props.value).toEqual(
+      new Date(2026, 2, 5, 10, 50),
+    );
+  });
+
+  it.each(['ios', 'web'] as const)('on %s a tile only warns that there is no picker', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store } = open();
+    fireEvent.press(screen.getByTestId('start-date-row-day'));
+    fireEvent.press(screen.getByTestId('start-date-row-time'));
+    expect(warn.mock.calls).toEqual([[PICKER_UNAVAILABLE.date], [PICKER_UNAVAILABLE.time]]);
+    expect(PICKER_UNAVAILABLE).toEqual({
+      date: 'Cannot open date picker',
+      time: 'Cannot open time picker',
+    });
     expect(screen.queryByTestId('trip-summary-picker')).toBeNull();
     expect(store.getState().ride.startDate).toBe('05-03-2026 13:00:00');
   });

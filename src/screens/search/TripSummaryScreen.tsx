@@ -9,7 +9,7 @@ import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
 import { ProceedButton } from '../../components/ProceedButton';
@@ -53,6 +53,12 @@ interface OpenPicker {
   key: number;
 }
 
+/** The pickers are Android's own dialogs; elsewhere a tile only warns. */
+export const PICKER_UNAVAILABLE = {
+  date: 'Cannot open date picker',
+  time: 'Cannot open time picker',
+} as const;
+
 const dayText = (end: TripEnd) => end.day.format('MMMM DD');
 const timeText = (end: TripEnd) => endMoment(end).format('hh:mm A');
 
@@ -71,8 +77,13 @@ export function TripSummaryScreen() {
     dispatch(updateRideEndDate(first.rideEnd));
   }, [dispatch, first]);
 
-  const openPicker = (mode: PickerMode, side: Side) =>
+  const openPicker = (mode: PickerMode, side: Side) => {
+    if (Platform.OS !== 'android') {
+      console.warn(PICKER_UNAVAILABLE[mode]);
+      return;
+    }
     setPicker((open) => ({ mode, side, key: (open?.key ?? 0) + 1 }));
+  };
 
   const onTilePress = (mode: PickerMode, side: Side) => {
     setIsPickupSelected(side === 'start');
@@ -162,7 +173,8 @@ export function TripSummaryScreen() {
   };
 
   const pickerRange = (open: OpenPicker) => {
-    if (open.mode === 'time') return { value: endMoment(ends[open.side]).toDate() };
+    // The time picker starts at the device's current time.
+    if (open.mode === 'time') return { value: now().toDate() };
     return open.side === 'start'
       ? { value: ends.start.day.toDate(), minimumDate: now().startOf('day').toDate() }
       : { value: ends.end.day.toDate(), minimumDate: ends.start.day.startOf('day').toDate() };

@@ -62,19 +62,19 @@ export interface CarCardTexts {
 
 const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
-/** What a card shows of its record. */
+/** What a card shows of its record; the title is drawn in capitals. */
 export function carCardTexts(car: CarCardRecord, type: string): CarCardTexts {
   if (type === 'chauffeur') {
     return {
       picture: car.subCategoryImageUrl ?? car.sub_category_url,
-      title: String(car.categoryName ?? car.category ?? '').toUpperCase(),
-      subtitle: String(car.subCategoryName ?? car.sub_category ?? '').toUpperCase(),
+      title: String(car.categoryName ?? car.category ?? ''),
+      subtitle: String(car.subCategoryName ?? car.sub_category ?? ''),
       seats: `${car.noOfSeats ?? car.no_of_seats ?? ''} SEATS`,
     };
   }
   return {
     picture: car.sub_category_url,
-    title: String(car.sub_category ?? '').toUpperCase(),
+    title: String(car.sub_category ?? ''),
     seats: `${has(car, 'seat_capacity') ? car.seat_capacity : car.no_of_seats} SEATS`,
   };
 }
@@ -168,8 +168,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.purple,
   },
   picture: { height: 150, width: '100%' },
-  title: { marginTop: spacing.xl, fontFamily: family.black, fontSize: 26, color: colors.black },
-  selfTitle: { marginTop: spacing.xl, fontFamily: family.black, fontSize: 22, color: colors.black },
+  title: {
+    marginTop: spacing.xl,
+    fontFamily: family.black,
+    fontSize: 26,
+    color: colors.black,
+    textTransform: 'uppercase',
+  },
+  selfTitle: {
+    marginTop: spacing.xl,
+    fontFamily: family.black,
+    fontSize: 22,
+    color: colors.black,
+    textTransform: 'uppercase',
+  },
   subtitle: { fontFamily: family.medium, fontSize: 16, opacity: 0.6 },
   seats: { marginTop: spacing.sm, fontFamily: family.bold, fontSize: 14, opacity: 0.5 },
 });
