@@ -181,6 +181,11 @@ function isUp(testID: string): boolean {
   return translateY === 0;
 }
 
+const takesTouches = () =>
+  StyleSheet.flatten(
+    screen.getByTestId('full-details-content', { includeHiddenElements: true }).props.style,
+  ).pointerEvents !== 'none';
+
 function fillForm(name: string, email: string, phone: string) {
   fireEvent.changeText(screen.getByTestId('sign-in-name'), name);
   fireEvent.changeText(screen.getByTestId('sign-in-email'), email);
@@ -196,6 +201,14 @@ describe('FullDetails: the offer shown', () => {
     expect(screen.getByTestId('fare-row-base-fare-note')).toHaveTextContent('120 kms x ₹8');
     expect(screen.getByTestId('fare-row-coupon-applied-amount')).toHaveTextContent('- ₹ 200');
     expect(screen.getByTestId('fare-row-payable-amount-amount')).toHaveTextContent('₹ 1,300');
+  });
+
+  it('sums up the trip in the header bar', () => {
+    open();
+    expect(screen.getByText('Hyderabad')).toBeTruthy();
+    expect(screen.getByText('Vijayawada')).toBeTruthy();
+    expect(screen.getByText('05 Mar - 06 Mar | Start 01:00 PM')).toBeTruthy();
+    expect(screen.queryByText('Back')).toBeNull();
   });
 
   it('leaves the calculation out when the base fare is not kilometres times the rate', () => {
@@ -236,8 +249,11 @@ describe('FullDetails: placing the order', () => {
     mock.onPost(endpoints.urls.submitUrl).reply(200, CONFIRMED_REPLY);
     const { store, navigation } = open();
     fireEvent.press(screen.getByTestId('proceed-button'));
-    expect(screen.getByTestId('busy-cover')).toHaveTextContent('Submitting Order');
+    // A chauffeur order goes out without the cover, but the screen takes no touches meanwhile.
+    expect(screen.queryByTestId('busy-cover')).toBeNull();
+    expect(takesTouches()).toBe(false);
     await flush();
+    expect(takesTouches()).toBe(true);
 
     expect(bodyOf(endpoints.urls.submitUrl)).toEqual({
       bid: { bidAmount: 1300 },
@@ -323,6 +339,7 @@ describe('FullDetails: placing the order', () => {
     };
     const { navigation } = open({ vendor: selfDriveOffer, ride: SELF_DRIVE_RIDE });
     fireEvent.press(screen.getByTestId('proceed-button'));
+    expect(screen.getByTestId('busy-cover')).toHaveTextContent('Submitting Order');
     await flush();
     expect(bodyOf(endpoints.urls.submitUrl).pricingRequestBean.ride.accountId).toBe(3);
     expect(navigation.getCurrentRoute()?.name).toBe('CarConfirmed');
@@ -573,6 +590,18 @@ describe('FullDetails: signing in with a one-time password', () => {
     await flush();
     expect(screen.getByTestId('sign-in-otp')).toHaveProp('value', '');
     expect(posted(endpoints.urls.sendOtpUrl)).toHaveLength(2);
+  });
+
+  it('keeps the code field when only the country code is switched', async () => {
+    mock.onPost(endpoints.urls.sendOtpUrl).reply(200, { statusCD: 200 });
+    openSignedOut();
+    fillForm('Ravi Kumar', 'ravi@example.com', '9123456789');
+    fireEvent.press(screen.getByTestId('sign-in-button'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('sign-in-otp'), '43');
+    fireEvent.press(screen.getByTestId('country-code-toggle'));
+    expect(screen.getByTestId('sign-in-otp')).toHaveProp('value', '43');
+    expect(screen.getByTestId('sign-in-button')).toHaveTextContent('Confirm OTP');
   });
 
   it('closes the sign-in sheet from the overlay', () => {

@@ -9,7 +9,8 @@
  * The order placed is always the offer this screen shows, with its car: both
  * are written into the `order` slice first, which the order request reads.
  * While an order is being placed the screen takes no touches, so one press
- * places one order.
+ * places one order; only a self-drive order shows the "Submitting Order"
+ * cover meanwhile.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
@@ -86,6 +87,7 @@ function CarDetails(props: CarDetailsProps) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const ride = useAppSelector((state) => state.ride);
 
   const [car] = useState<Partial<CarCategory>>(() => props.car ?? {});
   const [couponDiscount] = useState(props.couponDiscount);
@@ -95,6 +97,8 @@ function CarDetails(props: CarDetailsProps) {
   const [showWebView, setShowWebView] = useState(false);
   const [showTerms, setShowTerms] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);
+  // An order is out: the screen takes no touches, with or without the cover.
+  const [isPlacing, setIsPlacing] = useState(false);
   const [loader, setLoader] = useState(() => isMyChoize(props.vendor));
   const placing = useRef(false);
   const shown = useRef(vendor);
@@ -144,14 +148,16 @@ function CarDetails(props: CarDetailsProps) {
     dispatch(updateSelectedVendor(offer));
   };
 
-  const placeOrder = (offer: VendorOffer) => {
+  const placeOrder = (offer: VendorOffer, withCover: boolean) => {
     if (placing.current) return;
     placing.current = true;
-    setIsSubmitting(true);
+    setIsPlacing(true);
+    if (withCover) setIsSubmitting(true);
     chooseOffer(offer);
     const { ride } = store.getState();
     const done = () => {
       placing.current = false;
+      setIsPlacing(false);
       setIsSubmitting(false);
     };
     void dispatch(
@@ -189,7 +195,7 @@ function CarDetails(props: CarDetailsProps) {
           couponDiscount,
         });
       } else {
-        placeOrder(offer);
+        placeOrder(offer, false);
       }
       return;
     }
@@ -197,7 +203,7 @@ function CarDetails(props: CarDetailsProps) {
       openWebView();
       return;
     }
-    placeOrder(offer);
+    placeOrder(offer, true);
   }
 
   const onProceedPress = () => {
@@ -207,8 +213,11 @@ function CarDetails(props: CarDetailsProps) {
 
   return (
     <View testID="full-details-screen" style={styles.screen}>
-      <View style={[styles.screen, { pointerEvents: isSubmitting ? 'none' : 'auto' }]}>
-        <HeaderBar showFromTo />
+      <View
+        testID="full-details-content"
+        style={[styles.screen, { pointerEvents: isPlacing ? 'none' : 'auto' }]}
+      >
+        <HeaderBar ride={ride} showFromTo />
         <ScrollView contentContainerStyle={styles.body}>
           <CarSummary car={car} vendorLogo={vendor.image_url} />
           <FareDetailsAccordion

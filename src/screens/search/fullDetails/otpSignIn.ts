@@ -6,7 +6,7 @@
  * The code check carries only the code and the login type: that is all the
  * backend's check takes, so the backend ties the code to the number it was
  * sent to. The screen does its part by forgetting a requested code as soon
- * as the phone number or its country code changes.
+ * as the phone number changes.
  */
 import { postJson, type Outcome } from '../../../api/client';
 import { endpoints } from '../../../api/endpoints';

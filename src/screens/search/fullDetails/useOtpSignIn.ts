@@ -50,10 +50,7 @@ export function useOtpSignIn(onSignedIn: () => void) {
     forgetCode();
   };
 
-  const onToggleCountryCode = () => {
-    setCountryCode((code) => (code === 91 ? 1 : 91));
-    forgetCode();
-  };
+  const onToggleCountryCode = () => setCountryCode((code) => (code === 91 ? 1 : 91));
 
   const sendOtp = async () => {
     const { dispatch, getState } = store;
