@@ -830,15 +830,15 @@ describe('confirming the booking', () => {
     await store.dispatch(confirm(onSuccess, onFailure));
     await settle();
 
-    // The payment id is spent first; TRIPS_LOADING_TRUE is the saved-search refresh starting.
+    // TRIPS_LOADING_TRUE is the saved-search refresh starting; the payment id is spent last.
     expect(types().slice(start, start + 7)).toEqual([
-      'UPDATE_PAYMENT_ID',
       'UPDATE_PLACEHOLDER_DATA',
       'BID_SUBMITTED',
       'TRIPS_LOADING_TRUE',
       'UPDATE_RIDE_DETAILS',
       'UPDATE_BID_ID',
       'UPDATE_SCRATCH_AMOUNT',
+      'UPDATE_PAYMENT_ID',
     ]);
     expect(onSuccess).toHaveBeenCalledWith(JSON.parse(JSON.stringify(reply)));
     expect(onFailure).not.toHaveBeenCalled();
@@ -994,6 +994,42 @@ describe('confirming the booking', () => {
     ]);
   });
 
+  it.each([
+    [
+      'a saved-search submission, 200',
+      ok(bidReply(7001)),
+      [
+        'UPDATE_PLACEHOLDER_DATA',
+        'BID_SUBMITTED',
+        'UPDATE_RIDE_DETAILS',
+        'TRIPS_LOADING_TRUE',
+        'UPDATE_BID_ID',
+        'UPDATE_SCRATCH_AMOUNT',
+        'UPDATE_PAYMENT_ID',
+      ],
+    ],
+    ['a saved-search submission, 404', code(404), ['UPDATE_PLACEHOLDER_DATA', 'UPDATE_PAYMENT_ID']],
+    ['a saved-search submission, no reply', [503, {}], ['UPDATE_PAYMENT_ID']],
+  ] as const)(
+    "%s: the reply's own effects come first, the payment id is spent after the callback",
+    async (_name, reply, expected) => {
+      mock.onPost(urls.confirmPlaceHolderOrder).reply(reply[0], reply[1]);
+      const { store, types } = recordingStore(
+        edit(bookingState(), {
+          'order.bidId': 6100,
+          'placeHolder.selectedPlaceHolderOrder': aTrip({ measureLookupId: 100010001 }),
+        }),
+      );
+      const seenInCallback: (string | undefined)[] = [];
+      const callback = () => seenInCallback.push(store.getState().order.paymentId);
+      await store.dispatch(submitPlaceHolderOrder(POINTS, callback, callback));
+
+      expect(types().slice(0, expected.length)).toEqual(expected);
+      expect(seenInCallback).toEqual(['pay_ABC123']);
+      expect(store.getState().order.paymentId).toBe('');
+    },
+  );
+
   it('starting a booking clears an earlier payment id', () => {
     const { store } = recordingStore();
     store.dispatch(startBooking());
@@ -1043,10 +1079,10 @@ describe('the other order requests', () => {
     const onSuccess = jest.fn();
     await store.dispatch(submitBid(addresses, null, POINTS, onSuccess, noop));
     expect(types()).toEqual([
-      'UPDATE_PAYMENT_ID',
       'BID_SUBMITTED',
       'UPDATE_BID_ID',
       'UPDATE_SCRATCH_AMOUNT',
+      'UPDATE_PAYMENT_ID',
     ]);
     expect(onSuccess).toHaveBeenCalledWith(bidReply(8001));
 

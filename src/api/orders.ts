@@ -17,7 +17,8 @@
  *   records a fresh saved search) and the failure callback gets a
  *   `NoSavedSearchError`.
  * - A payment id is used by one order only: it is cleared once the order
- *   request that carried it has its outcome, and `startBooking` clears it.
+ *   request that carried it has handled its outcome (after the reply's own
+ *   effects and the callback), and `startBooking` clears it.
  * - Every outcome ends in exactly one callback, so no caller waits on a
  *   loader forever.
  */
@@ -270,11 +271,27 @@ async function sendConfirmation(
   onFailure: OnOrderFailure,
 ): Promise<Outcome<BidDetailsReply>> {
   const outcome = await postJson<BidDetailsReply>(endpoints.urls.confirmPlaceHolderOrder, body);
-  paymentIdUsed(dispatch, paymentId);
+  try {
+    applyConfirmation(dispatch, body, outcome, order, onSuccess, onFailure);
+  } finally {
+    // Spent once the outcome is handled, so the reply's own effects come first.
+    paymentIdUsed(dispatch, paymentId);
+  }
+  return outcome;
+}
+
+function applyConfirmation(
+  dispatch: AppDispatch,
+  body: BidDetailsRequest,
+  outcome: Outcome<BidDetailsReply>,
+  order: ConfirmOrder,
+  onSuccess: OnOrderSuccess,
+  onFailure: OnOrderFailure,
+): void {
   if (outcome.kind === 'transportError') {
     void dispatch(logTransaction(serviceNames.confirmPlaceHolderFailed, body));
     onFailure(outcome.error);
-    return outcome;
+    return;
   }
   dispatch(updatePlaceHolderData({ ...EMPTY_PLACEHOLDER_SUMMARY }));
   if (outcome.kind !== 'ok') {
@@ -284,7 +301,7 @@ async function sendConfirmation(
         ? serviceNames.confirmPlaceHolderSucceeded
         : serviceNames.confirmPlaceHolderFailed;
     void dispatch(logTransaction(name, body));
-    return outcome;
+    return;
   }
   const reply = outcome.reply.responseData as BidDetailsReply;
   void dispatch(logTransaction(serviceNames.confirmPlaceHolderSucceeded, body));
@@ -299,7 +316,6 @@ async function sendConfirmation(
   dispatch(updateBidId(bidIdsOf(reply)));
   dispatch(updateScratchAmount(scratchPointsOf(reply)));
   onSuccess(reply);
-  return outcome;
 }
 
 /**
@@ -392,24 +408,27 @@ export function submitBid(
     const sources = sourcesOf(getState());
     const body = submitBidBody(sources, { addresses, blockReply, redeemedPoints });
     const outcome = await postJson<BidDetailsReply>(endpoints.urls.submitUrl, body);
-    paymentIdUsed(dispatch, sources.order.paymentId);
-    if (outcome.kind === 'ok') {
-      const reply = outcome.reply.responseData as BidDetailsReply;
-      void dispatch(logTransaction(serviceNames.submitBidSucceeded, body));
-      dispatch(bidSubmitted());
-      dispatch(updateBidId(bidIdsOf(reply)));
-      dispatch(updateScratchAmount(scratchPointsOf(reply)));
-      onSuccess(reply);
-    } else if (outcome.kind === 'transportError') {
-      void dispatch(logTransaction(serviceNames.submitBidFailed, body));
-      onFailure(outcome.error);
-    } else {
-      onFailure(outcome.reply);
-      const name =
-        outcome.kind === 'notFound'
-          ? serviceNames.submitBidSucceeded
-          : serviceNames.submitBidFailed;
-      void dispatch(logTransaction(name, body));
+    try {
+      if (outcome.kind === 'ok') {
+        const reply = outcome.reply.responseData as BidDetailsReply;
+        void dispatch(logTransaction(serviceNames.submitBidSucceeded, body));
+        dispatch(bidSubmitted());
+        dispatch(updateBidId(bidIdsOf(reply)));
+        dispatch(updateScratchAmount(scratchPointsOf(reply)));
+        onSuccess(reply);
+      } else if (outcome.kind === 'transportError') {
+        void dispatch(logTransaction(serviceNames.submitBidFailed, body));
+        onFailure(outcome.error);
+      } else {
+        onFailure(outcome.reply);
+        const name =
+          outcome.kind === 'notFound'
+            ? serviceNames.submitBidSucceeded
+            : serviceNames.submitBidFailed;
+        void dispatch(logTransaction(name, body));
+      }
+    } finally {
+      paymentIdUsed(dispatch, sources.order.paymentId);
     }
     return outcome;
   };
@@ -428,17 +447,20 @@ export function oldsubmitBid(
     const state = getState();
     const body = olderSubmitBody({ ...sourcesOf(state), coupons: state.coupons });
     const outcome = await postJson<BidDetailsReply>(endpoints.urls.submitUrl, body);
-    paymentIdUsed(dispatch, body.pricingRequestBean.ride.paymentId);
-    if (outcome.kind === 'ok') {
-      const reply = outcome.reply.responseData as BidDetailsReply;
-      dispatch(bidSubmitted());
-      dispatch(updateBidId(bidIdsOf(reply)));
-      dispatch(updateScratchAmount(scratchPointsOf(reply)));
-      onSuccess(reply);
-    } else if (outcome.kind === 'transportError') {
-      onFailure();
-    } else {
-      onFailure(outcome.reply);
+    try {
+      if (outcome.kind === 'ok') {
+        const reply = outcome.reply.responseData as BidDetailsReply;
+        dispatch(bidSubmitted());
+        dispatch(updateBidId(bidIdsOf(reply)));
+        dispatch(updateScratchAmount(scratchPointsOf(reply)));
+        onSuccess(reply);
+      } else if (outcome.kind === 'transportError') {
+        onFailure();
+      } else {
+        onFailure(outcome.reply);
+      }
+    } finally {
+      paymentIdUsed(dispatch, body.pricingRequestBean.ride.paymentId);
     }
     return outcome;
   };
