@@ -80,6 +80,18 @@ describe('FareDetailsAccordion', () => {
       expect(onTermsPress).toHaveBeenCalledTimes(1);
     });
 
+    it('shows an empty list as no terms, not as the house rules', () => {
+      render(
+        <FareDetailsAccordion
+          heading={heading}
+          priceDetails={{ terms_conditions: [], terms_conditions_url: 'https://partner.example/t' }}
+        />,
+      );
+      expect(screen.getByTestId('terms-list')).toBeEmptyElement();
+      expect(screen.queryByTestId('terms-url')).toBeNull();
+      expect(screen.queryByTestId('terms-default')).toBeNull();
+    });
+
     it('falls back to the two house rules', () => {
       render(<FareDetailsAccordion heading={heading} priceDetails={{}} />);
       DEFAULT_TERMS.forEach((line) => expect(screen.getByText(line)).toBeTruthy());

@@ -186,7 +186,8 @@ function Terms({
   onTermsPress?: () => void;
 }) {
   const list = offer.terms_conditions;
-  if (Array.isArray(list) && list.length > 0) {
+  // An offer that sends a list says all its terms in it, even when it is empty.
+  if (Array.isArray(list)) {
     return (
       <View testID="terms-list">
         {list.map((entry, index) => (
