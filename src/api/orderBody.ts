@@ -230,7 +230,8 @@ function bidOf(offer: VendorOffer | undefined): BidDetailsRequest['bid'] {
 /**
  * The offer's partner record with the booking's addresses (and, on the
  * booking requests, the MyChoize block's reply) laid over it: a new record,
- * in which the hubs and accessories chosen earlier stay.
+ * in which the hubs and accessories chosen earlier stay. The order requests
+ * leave the same fields on the offer's record itself.
  */
 export function myChoizeData(
   offer: VendorOffer | undefined,
@@ -245,6 +246,10 @@ export function myChoizeData(
   if (blockReply !== undefined) {
     data.CreateBookingResponse = blockReply?.CreateBookingResponse;
     data.UserSessionCheckNewResponse = blockReply?.UserSessionCheckNewResponse;
+  } else {
+    // The block itself: an earlier booking's block reply kept on the offer never goes out again.
+    delete data.CreateBookingResponse;
+    delete data.UserSessionCheckNewResponse;
   }
   return defined(data);
 }

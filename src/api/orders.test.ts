@@ -137,7 +137,8 @@ function edit<T>(base: T, changes: Record<string, unknown>): T {
     for (const key of keys.slice(0, -1)) target = target[key];
     const last = keys[keys.length - 1];
     if (value === DROP) delete target[last];
-    else target[last] = value;
+    // A copy, so that a request writing into a record it was handed never reaches the shared fixtures.
+    else target[last] = value === undefined ? value : JSON.parse(JSON.stringify(value));
   }
   return copy;
 }
@@ -596,6 +597,68 @@ describe('order bodies', () => {
     const [sent] = requestsTo(urls.blockMyChoizeVehicle);
     expect(JSON.parse(sent.data)).toEqual(body);
     expect(sent.data).toBe(JSON.stringify(body));
+  });
+
+  it.each([
+    [
+      'saved search',
+      (s: ReturnType<typeof recordingStore>['store']) =>
+        s.dispatch(placeHolderOrder(addresses, blockReply, POINTS)),
+    ],
+    [
+      'confirmation',
+      async (s: ReturnType<typeof recordingStore>['store']) => {
+        await s.dispatch(placeHolderOrder(addresses, null, POINTS));
+        const record = s.getState().order.selectedVendor?.data;
+        // Whatever the saved search left there, the confirmation writes its own.
+        expect(record?.CreateBookingResponse).toBeUndefined();
+        await s.dispatch(confirmPlaceHolderOrder(addresses, blockReply, POINTS, noop, noop));
+      },
+    ],
+    [
+      'submitBid',
+      (s: ReturnType<typeof recordingStore>['store']) =>
+        s.dispatch(submitBid(addresses, blockReply, POINTS, noop, noop)),
+    ],
+  ])(
+    "a MyChoize %s leaves the addresses and the block reply on the selected offer's record",
+    async (_name, run) => {
+      mock.onPost(urls.insertPlaceHolderOrder).reply(...ok(bidReply(5001)));
+      mock.onPost(urls.confirmPlaceHolderOrder).reply(...ok(bidReply(7001)));
+      mock.onPost(urls.submitUrl).reply(...ok(bidReply(8001)));
+      const { store } = recordingStore(
+        edit(bookingState(), selfDriveOffer({ account_name: 'MyChoize', data: myChoizeData })),
+      );
+      await run(store);
+
+      expect(JSON.stringify(store.getState().order.selectedVendor?.data)).toBe(
+        JSON.stringify({
+          ...myChoizeData,
+          PickAddress: 'Typed pickup address',
+          DropAddress: 'Typed drop address',
+          ...blockReply,
+        }),
+      );
+    },
+  );
+
+  it("a second block of the same offer sends the same body: an earlier booking's block reply stays home", async () => {
+    mock.onPost(urls.blockMyChoizeVehicle).reply(...ok(blockReply));
+    mock.onPost(urls.insertPlaceHolderOrder).reply(...ok(bidReply(5001)));
+    const { store } = recordingStore(
+      edit(bookingState(), selfDriveOffer({ account_name: 'MyChoize', data: myChoizeData })),
+    );
+    await store.dispatch(blockMyChoizeVehicle(addresses, POINTS, noop, noop));
+    await store.dispatch(placeHolderOrder(addresses, blockReply, POINTS));
+    await store.dispatch(blockMyChoizeVehicle(addresses, POINTS, noop, noop));
+
+    const [first, second] = requestsTo(urls.blockMyChoizeVehicle);
+    expect(second.data).toBe(first.data);
+    expect(JSON.parse(second.data).data).toEqual({
+      ...myChoizeData,
+      PickAddress: 'Typed pickup address',
+      DropAddress: 'Typed drop address',
+    });
   });
 
   it.each([

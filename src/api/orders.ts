@@ -54,6 +54,7 @@ import type {
   BlockVehicleReply,
   BookingAddresses,
   ConfirmedRideDetails,
+  VendorOffer,
 } from './types';
 
 /** What a failure callback gets: the whole reply, or the error when there was none. */
@@ -173,6 +174,23 @@ function paymentIdUsed(dispatch: AppDispatch, paymentId: string | undefined): vo
 }
 
 /**
+ * A MyChoize order leaves the booking's addresses and the block's reply on the
+ * offer's own partner record, where the selected offer keeps them (the body
+ * already carries the same four fields; the builders themselves stay pure).
+ */
+function keepOnMyChoizeOffer(
+  offer: VendorOffer | undefined,
+  addresses: Pick<BookingAddresses, 'pick' | 'drop'>,
+  blockReply: BlockVehicleReply | null | undefined,
+): void {
+  if (offer?.account_name !== 'MyChoize' || !offer.data) return;
+  offer.data.PickAddress = addresses.pick;
+  offer.data.DropAddress = addresses.drop;
+  offer.data.CreateBookingResponse = blockReply?.CreateBookingResponse;
+  offer.data.UserSessionCheckNewResponse = blockReply?.UserSessionCheckNewResponse;
+}
+
+/**
  * A new booking starts: the payment id of an earlier one must not ride along.
  * The booking slider dispatches this when it opens.
  */
@@ -227,6 +245,7 @@ export function placeHolderOrder(
   return (dispatch, getState) => {
     const sources = sourcesOf(getState());
     const body = placeHolderBody(sources, { addresses, blockReply, redeemedPoints });
+    keepOnMyChoizeOffer(sources.order.selectedVendor, addresses, blockReply);
     const summary = placeHolderSummary(sources);
 
     const run = async (): Promise<SavedSearchResult> => {
@@ -344,6 +363,7 @@ export function confirmPlaceHolderOrder(
       return { kind: 'noSavedSearch', error };
     }
     const body = confirmationBody(sources, { addresses, blockReply, redeemedPoints }, bidId);
+    keepOnMyChoizeOffer(sources.order.selectedVendor, addresses, blockReply);
     const outcome = await sendConfirmation(
       dispatch,
       body,
@@ -407,6 +427,7 @@ export function submitBid(
   return async (dispatch, getState) => {
     const sources = sourcesOf(getState());
     const body = submitBidBody(sources, { addresses, blockReply, redeemedPoints });
+    keepOnMyChoizeOffer(sources.order.selectedVendor, addresses, blockReply);
     const outcome = await postJson<BidDetailsReply>(endpoints.urls.submitUrl, body);
     try {
       if (outcome.kind === 'ok') {
