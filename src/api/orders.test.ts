@@ -1073,13 +1073,14 @@ describe('confirming the booking', () => {
     ],
     ['a saved-search submission, 404', code(404), ['UPDATE_PLACEHOLDER_DATA', 'UPDATE_PAYMENT_ID']],
     ['a saved-search submission, no reply', [503, {}], ['UPDATE_PAYMENT_ID']],
+    ['a saved-search submission without a bid id', [200, {}], ['UPDATE_PAYMENT_ID'], DROP],
   ] as const)(
     "%s: the reply's own effects come first, the payment id is spent after the callback",
-    async (_name, reply, expected) => {
+    async (_name, reply, expected, bidId: number | typeof DROP = 6100) => {
       mock.onPost(urls.confirmPlaceHolderOrder).reply(reply[0], reply[1]);
       const { store, types } = recordingStore(
         edit(bookingState(), {
-          'order.bidId': 6100,
+          'order.bidId': bidId,
           'placeHolder.selectedPlaceHolderOrder': aTrip({ measureLookupId: 100010001 }),
         }),
       );

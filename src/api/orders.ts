@@ -357,9 +357,12 @@ export function confirmPlaceHolderOrder(
     if (bidId === null) {
       forgetSavedSearch(getState, savedSearch);
       dispatch(updatePlaceHolderData({ ...EMPTY_PLACEHOLDER_SUMMARY }));
-      paymentIdUsed(dispatch, sources.order.paymentId);
       const error = new NoSavedSearchError();
-      onFailure(error);
+      try {
+        onFailure(error);
+      } finally {
+        paymentIdUsed(dispatch, sources.order.paymentId);
+      }
       return { kind: 'noSavedSearch', error };
     }
     const body = confirmationBody(sources, { addresses, blockReply, redeemedPoints }, bidId);
@@ -392,9 +395,12 @@ export function submitPlaceHolderOrder(
     const { user, order, placeHolder } = getState();
     const bidId = bidIdNumber(order.bidId);
     if (bidId === null) {
-      paymentIdUsed(dispatch, order.paymentId);
       const error = new NoSavedSearchError();
-      onFailure(error);
+      try {
+        onFailure(error);
+      } finally {
+        paymentIdUsed(dispatch, order.paymentId);
+      }
       return { kind: 'noSavedSearch', error };
     }
     const body = savedSearchBody(
