@@ -12,7 +12,7 @@
  * start-up work, not here.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
@@ -32,6 +32,13 @@ import { BranchPickerSlider } from '../booking/BranchPickerSlider';
 import { FinalSlider, type HubChoice, type LocationKind } from '../booking/FinalSlider';
 import { SavedOrdersPanel } from '../booking/SavedOrdersPanel';
 import { CarTypeSlider } from './carType/CarTypeSlider';
+import {
+  HEADER_ROOM,
+  SELECT_VENDOR_ALERT,
+  SheetLayer,
+  useEmailCheck,
+  useSubmitting,
+} from './offerScreen';
 import { checkSavedOrders } from './savedOrderQuestion';
 import { SelfDriveCarousel } from './selfDrive/SelfDriveCarousel';
 import { SelfDrivePartnerCard } from './selfDrive/SelfDrivePartnerCard';
@@ -50,11 +57,6 @@ import {
 import { FilterControl } from './vendors/FilterControl';
 import { LoaderPage } from './vendors/LoaderPage';
 import { SoldOutPage } from './vendors/SoldOutPage';
-import { TouchShield as SheetScrim } from './vendors/TouchShield';
-import { needsEmail, SELECT_VENDOR_ALERT } from './VendorsScreen';
-
-/** Room under the header bar, which lies over the top of the screen at 7 % of its height. */
-const HEADER_ROOM = 50;
 
 /** How long the filter waits before it replaces the carousel's cars. */
 export const FILTER_DEFERRAL_MS = 10;
@@ -69,7 +71,6 @@ export function SelfDriveVendorsScreen({
   const ride = useAppSelector((state) => state.ride);
   const carsSlice = useAppSelector((state) => state.cars);
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const email = useAppSelector((state) => state.user.email);
   const placeHolderOrders = useAppSelector((state) => state.placeHolder.placeHolderOrders);
   const routeType = route.params?.type;
   const { width, height } = useWindowDimensions();
@@ -87,7 +88,7 @@ export function SelfDriveVendorsScreen({
   );
   const [fullDetails, setFullDetails] = useState(false);
   const [showPrice, setShowPrice] = useState(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useSubmitting(navigation);
   const [savedOrders, setSavedOrders] = useState<TripDetails[]>([]);
   const [showSavedOrders, setShowSavedOrders] = useState(false);
   const [locationListActive, setLocationListActive] = useState(false);
@@ -120,16 +121,7 @@ export function SelfDriveVendorsScreen({
     if (offer) dispatch(updateSelectedVendor(offer));
   }, [car, dispatch]);
 
-  // The e-mail check, once, right after the first display.
-  const emailChecked = useRef(false);
-  useEffect(() => {
-    if (emailChecked.current) return;
-    emailChecked.current = true;
-    if (needsEmail(isLoggedIn, email)) navigateTo(navigation, 'Profile', { forCoupon: true });
-  }, [isLoggedIn, email, navigation]);
-
-  // Leaving the screen gives its touches back, whatever the booking slider last reported.
-  useEffect(() => navigation.addListener('blur', () => setIsSubmitting(false)), [navigation]);
+  useEmailCheck(navigation);
 
   const handleScroll = (index: number) => setView((current) => snapped(current, index));
 
@@ -264,9 +256,7 @@ export function SelfDriveVendorsScreen({
           </View>
         )}
       </View>
-      <SheetScrim active={overlayActive || fullDetails} onPress={closeSheets} />
-      {/* The sheets lie above the scrim, whatever layer each draws itself in. */}
-      <View style={styles.sheets}>
+      <SheetLayer shielded={overlayActive || fullDetails} onShieldPress={closeSheets}>
         {overlayActive ? (
           <CarTypeSlider
             overlayActive={overlayActive}
@@ -328,7 +318,7 @@ export function SelfDriveVendorsScreen({
             }
           />
         ) : null}
-      </View>
+      </SheetLayer>
     </LinearGradient>
   );
 }
@@ -338,7 +328,6 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   scroll: { paddingBottom: spacing.xl },
   noTouches: { pointerEvents: 'none' },
-  sheets: { ...StyleSheet.absoluteFill, zIndex: 600, pointerEvents: 'box-none' },
   sorry: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
   heading: {
     marginTop: spacing.lg,

@@ -23,6 +23,13 @@ import { colors } from '../../theme/colors';
 import { FinalSlider } from '../booking/FinalSlider';
 import { SavedOrdersPanel } from '../booking/SavedOrdersPanel';
 import { CarTypeSlider } from './carType/CarTypeSlider';
+import {
+  HEADER_ROOM,
+  SELECT_VENDOR_ALERT,
+  SheetLayer,
+  useEmailCheck,
+  useSubmitting,
+} from './offerScreen';
 import { checkSavedOrders } from './savedOrderQuestion';
 import { LoaderPage } from './vendors/LoaderPage';
 import { OfferListPage } from './vendors/OfferListPage';
@@ -38,13 +45,6 @@ import {
 } from './vendors/offerView';
 import { SoldOutPage } from './vendors/SoldOutPage';
 import { SorryPage } from './vendors/SorryPage';
-import { TouchShield } from './vendors/TouchShield';
-
-/** Room under the header bar, which lies over the top of the screen at 7 % of its height. */
-const HEADER_ROOM = 50;
-
-/** Proceed while the category on display has no offer to book. */
-export const SELECT_VENDOR_ALERT = 'Please select a vendor';
 
 /**
  * A search of the screen's trip kind has started but is not priced yet: the
@@ -56,17 +56,10 @@ function awaitingPricing(source: OfferSource | undefined): boolean {
   return source !== undefined && isAwaitingToken(source.kind);
 }
 
-/** A signed-in customer without a usable e-mail is asked for one before coupons apply. */
-export function needsEmail(isLoggedIn: boolean, email: string | null | undefined): boolean {
-  return isLoggedIn && (!email || email.includes('customer-care'));
-}
-
 export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendors'>) {
   const dispatch = useAppDispatch();
   const cars = useAppSelector((state) => state.cars);
   const ride = useAppSelector((state) => state.ride);
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  const email = useAppSelector((state) => state.user.email);
   const placeHolderOrders = useAppSelector((state) => state.placeHolder.placeHolderOrders);
   const routeType = route.params?.type;
   const rentalType = Number(ride.rentalType);
@@ -85,7 +78,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const [fullDetails, setFullDetails] = useState(false);
   const [showSavedOrders, setShowSavedOrders] = useState(false);
   const [savedOrders, setSavedOrders] = useState<TripDetails[]>([]);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [isSubmitting, setIsSubmitting] = useSubmitting(navigation);
   const providersRow = useRef<ScrollView>(null);
 
   // The page choice runs again whenever the slice's record changes (new prices, a flag, a new search).
@@ -118,16 +111,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
     setView(filteredView(view, source.list, key));
   };
 
-  // The e-mail check, once, right after the first display.
-  const emailChecked = useRef(false);
-  useEffect(() => {
-    if (emailChecked.current) return;
-    emailChecked.current = true;
-    if (needsEmail(isLoggedIn, email)) navigateTo(navigation, 'Profile', { forCoupon: true });
-  }, [isLoggedIn, email, navigation]);
-
-  // Leaving the screen gives its touches back, whatever the booking slider last reported.
-  useEffect(() => navigation.addListener('blur', () => setIsSubmitting(false)), [navigation]);
+  useEmailCheck(navigation);
 
   const handleScroll = (index: number) => {
     const next = restedView(view, index);
@@ -194,9 +178,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
           />
         ) : null}
       </View>
-      <TouchShield active={overlayActive || fullDetails} onPress={closeSheets} />
-      {/* The sheets lie above the shield, whatever layer each draws itself in. */}
-      <View style={styles.sheets}>
+      <SheetLayer shielded={overlayActive || fullDetails} onShieldPress={closeSheets}>
         {overlayActive ? (
           <CarTypeSlider
             overlayActive
@@ -230,7 +212,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
             navigation={navigation}
           />
         ) : null}
-      </View>
+      </SheetLayer>
     </View>
   );
 }
@@ -239,5 +221,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   pages: { flex: 1 },
   noTouches: { pointerEvents: 'none' },
-  sheets: { ...StyleSheet.absoluteFill, zIndex: 600, pointerEvents: 'box-none' },
 });

@@ -1,23 +1,13 @@
 /**
  * The self-drive cars, one card each, 0.8 of the window wide and snapping to
  * the centre one at a time; all cards stay drawn. Coming to rest on a card
- * reports its index: phones when the scroll momentum ends, browsers (which
- * report no momentum) once the scroll position has been still for a moment.
+ * reports its index (see snapCarousel).
  */
-import { useEffect, useRef } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SelfDriveCarGroup, VendorOffer } from '../../../api/types';
 import { spacing } from '../../../theme/spacing';
-import { cardIndexAt, WEB_REST_DELAY_MS } from '../vendors/CategoryCarousel';
+import { CARD_GAP, useCarouselRest, webSnapCard, webSnapList } from '../snapCarousel';
 import { SelfDriveCarCard } from './SelfDriveCarCard';
 
 export interface SelfDriveCarouselProps {
@@ -28,18 +18,6 @@ export interface SelfDriveCarouselProps {
   onRest: (index: number) => void;
   onPricePress: () => void;
 }
-
-const CARD_GAP = spacing.md;
-
-// Browsers snap through CSS scroll snapping, which React Native's style types do not name.
-const webSnapList = Platform.select<ViewStyle>({
-  web: { scrollSnapType: 'x mandatory' } as ViewStyle,
-  default: {},
-});
-const webSnapCard = Platform.select<ViewStyle>({
-  web: { scrollSnapAlign: 'center' } as ViewStyle,
-  default: {},
-});
 
 export function SelfDriveCarousel({
   cars,
@@ -52,25 +30,7 @@ export function SelfDriveCarousel({
   const cardWidth = windowWidth * 0.8;
   const interval = cardWidth + CARD_GAP;
   const sideInset = (windowWidth - interval) / 2;
-  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (restTimer.current) clearTimeout(restTimer.current);
-    },
-    [],
-  );
-
-  const restAt = (offset: number) => onRest(cardIndexAt(offset, interval, cars.length));
-
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    restAt(event.nativeEvent.contentOffset.x);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    if (restTimer.current) clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => restAt(offset), WEB_REST_DELAY_MS);
-  };
+  const { onMomentumScrollEnd, onScroll } = useCarouselRest(interval, cars.length, onRest);
 
   return (
     <ScrollView
@@ -83,8 +43,8 @@ export function SelfDriveCarousel({
       disableIntervalMomentum
       contentContainerStyle={{ paddingHorizontal: sideInset }}
       style={[styles.list, webSnapList]}
-      onMomentumScrollEnd={Platform.OS === 'web' ? undefined : onMomentumScrollEnd}
-      onScroll={Platform.OS === 'web' ? onScroll : undefined}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onScroll={onScroll}
       scrollEventThrottle={16}
     >
       {cars.map((group, index) => (

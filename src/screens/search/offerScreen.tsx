@@ -1,0 +1,75 @@
+/**
+ * What the two offer screens, the chauffeur offers ("Vendors") and the
+ * self-drive offers ("SelfDriveVendors"), do alike: the room under the header
+ * bar, the alert of a Proceed without an offer, the e-mail check on opening,
+ * the touches held while the booking slider submits, and the layer of sheets
+ * over the page with the touch shield under them.
+ */
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation/navigate';
+import { useAppSelector } from '../../store/hooks';
+import { TouchShield } from './vendors/TouchShield';
+
+type OfferNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'addListener'>;
+
+/** Room under the header bar, which lies over the top of the screen at 7 % of its height. */
+export const HEADER_ROOM = 50;
+
+/** Proceed while no offer is there to book. */
+export const SELECT_VENDOR_ALERT = 'Please select a vendor';
+
+/** A signed-in customer without a usable e-mail is asked for one before coupons apply. */
+export function needsEmail(isLoggedIn: boolean, email: string | null | undefined): boolean {
+  return isLoggedIn && (!email || email.includes('customer-care'));
+}
+
+/** The e-mail check, once, right after the first display: Profile asks for the address. */
+export function useEmailCheck(navigation: OfferNavigation): void {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const email = useAppSelector((state) => state.user.email);
+  const emailChecked = useRef(false);
+  useEffect(() => {
+    if (emailChecked.current) return;
+    emailChecked.current = true;
+    if (needsEmail(isLoggedIn, email)) navigateTo(navigation, 'Profile', { forCoupon: true });
+  }, [isLoggedIn, email, navigation]);
+}
+
+/**
+ * Whether the booking slider is submitting, as it last reported; the page
+ * takes no touches meanwhile. Leaving the screen gives its touches back,
+ * whatever the slider last reported.
+ */
+export function useSubmitting(navigation: OfferNavigation) {
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  useEffect(() => navigation.addListener('blur', () => setIsSubmitting(false)), [navigation]);
+  return [isSubmitting, setIsSubmitting] as const;
+}
+
+/**
+ * The touch shield while a sheet is open (a tap beside the sheets closes them),
+ * and above it the sheets, whatever layer each draws itself in.
+ */
+export function SheetLayer({
+  shielded,
+  onShieldPress,
+  children,
+}: {
+  shielded: boolean;
+  onShieldPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <TouchShield active={shielded} onPress={onShieldPress} />
+      <View style={styles.sheets}>{children}</View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheets: { ...StyleSheet.absoluteFill, zIndex: 600, pointerEvents: 'box-none' },
+});
