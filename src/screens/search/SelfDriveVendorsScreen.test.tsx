@@ -3,36 +3,31 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { aCarCategory, aSelfDriveCarGroup, aTrip, aVendorOffer } from '../../../test/records';
 import { makeStore, renderScreen } from '../../../test/render';
+import {
+  itChecksTheEmail,
+  itLeavesTheAppEventToTheStartup,
+  mockSlider,
+  restCarouselOn,
+  setUpOfferScreenTests,
+} from '../../../test/offerScreens';
 import { http } from '../../api/client';
 import { endpoints } from '../../api/endpoints';
 import { generateTokenForVehicles } from '../../api/pricing';
 import type { MyChoizeHub, SelfDriveCarGroup, TripDetails, VendorOffer } from '../../api/types';
-import { runStartup } from '../../app/startup';
-import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
-import * as appEvents from '../../platform/appEvents';
 import type { RootState } from '../../store';
 import { initialCarsState, type CarsState } from '../../store/cars';
 import { initialPlaceHolderState } from '../../store/placeHolder';
 import { initialRideState } from '../../store/ride';
 import { initialUserState } from '../../store/user';
-import type { FinalSliderProps } from '../booking/FinalSlider';
 import { SelfDriveVendorsScreen } from './SelfDriveVendorsScreen';
 
 // Alerts and questions as the browser draws them, so a test answers them like a user.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 
 // The booking slider is a placeholder: keep the inputs it was given so the tests can use its callbacks.
-const mockSlider: { props?: FinalSliderProps } = {};
-jest.mock('../booking/FinalSlider', () => {
-  const actual = jest.requireActual('../booking/FinalSlider');
-  return {
-    ...actual,
-    FinalSlider: (props: FinalSliderProps) => {
-      mockSlider.props = props;
-      return actual.FinalSlider(props);
-    },
-  };
-});
+jest.mock('../booking/FinalSlider', () =>
+  jest.requireActual('../../../test/offerScreens').recordingFinalSlider(),
+);
 
 const offer = (fields: Partial<VendorOffer>) =>
   aVendorOffer({
@@ -153,13 +148,7 @@ const marked = () =>
     .filter((mark) => mark.props.accessibilityState.checked)
     .map((mark) => mark.props.testID as string);
 
-function restOn(index: number) {
-  const carousel = screen.getByTestId('car-carousel');
-  const interval = Number(carousel.props.snapToInterval);
-  fireEvent(carousel, 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: interval * index, y: 0 } },
-  });
-}
+const restOn = (index: number) => restCarouselOn('car-carousel', index);
 
 /** The order's car and offer after every action dispatched from now on. */
 function recordOrder(store: ReturnType<typeof open>['store']) {
@@ -174,14 +163,7 @@ function recordOrder(store: ReturnType<typeof open>['store']) {
 const proceed = () => fireEvent.press(screen.getByTestId('proceed-button'));
 const alertMessage = () => screen.getByTestId('alert-message');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockSlider.props = undefined;
-});
-afterEach(() => {
-  pendingAlerts().forEach((alert) => answerAlert(alert.id));
-  jest.useRealTimers();
-});
+setUpOfferScreenTests();
 
 describe('SelfDriveVendorsScreen set-up', () => {
   it("shows the route type's cars, marks no package, and writes the first car with its first partner's first offer without fuel", () => {
@@ -661,38 +643,12 @@ describe('SelfDriveVendorsScreen booking slider', () => {
 });
 
 describe('SelfDriveVendorsScreen e-mail check', () => {
-  it.each<[string, Partial<RootState['user']>, boolean]>([
-    ['a signed-in customer without an e-mail', { isLoggedIn: true, email: '' }, true],
-    [
-      'a signed-in customer-care address',
-      { isLoggedIn: true, email: 'guest@customer-care.trovik.in' },
-      true,
-    ],
-    ['a guest', { isLoggedIn: false, email: '' }, false],
-  ])('%s', (_name, user, redirected) => {
-    const { navigation } = open({ type: 'sedan' }, stateWith({ user }));
-    const route = navigation.getCurrentRoute();
-    if (redirected)
-      expect(route).toMatchObject({
-        name: 'Profile',
-        params: { screen: 'Profile', params: { forCoupon: true } },
-      });
-    else expect(route?.name).toBe('SelfDriveVendors');
-  });
+  itChecksTheEmail(
+    'SelfDriveVendors',
+    (user) => open({ type: 'sedan' }, stateWith({ user })).navigation,
+  );
 });
 
 describe('SelfDriveVendorsScreen app event', () => {
-  it('is sent by the start-up alone, once, however often the screen opens', () => {
-    const events = jest.spyOn(appEvents, 'logAppEvent');
-    open();
-    screen.unmount();
-    open();
-    expect(events).not.toHaveBeenCalled();
-
-    runStartup('Production');
-    runStartup('Production');
-    expect(
-      events.mock.calls.filter(([name]) => name === 'Trovik Self Drive Search Screen'),
-    ).toHaveLength(1);
-  });
+  itLeavesTheAppEventToTheStartup(() => open(), 'Trovik Self Drive Search Screen');
 });

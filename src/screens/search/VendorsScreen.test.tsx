@@ -3,36 +3,31 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { aCarCategory, aTrip, aVendorOffer } from '../../../test/records';
 import { makeStore, renderScreen } from '../../../test/render';
+import {
+  itChecksTheEmail,
+  itLeavesTheAppEventToTheStartup,
+  mockSlider,
+  restCarouselOn,
+  setUpOfferScreenTests,
+} from '../../../test/offerScreens';
 import { http } from '../../api/client';
 import { endpoints } from '../../api/endpoints';
 import { generateTokenForVehicles } from '../../api/pricing';
 import type { CarCategory, TripDetails } from '../../api/types';
-import { runStartup } from '../../app/startup';
-import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
-import * as appEvents from '../../platform/appEvents';
 import { createAppStore, type RootState } from '../../store';
 import { initialCarsState, type CarsState } from '../../store/cars';
 import { initialPlaceHolderState } from '../../store/placeHolder';
 import { initialRideState } from '../../store/ride';
 import { initialUserState } from '../../store/user';
-import type { FinalSliderProps } from '../booking/FinalSlider';
 import { VendorsScreen } from './VendorsScreen';
 
 // Alerts and questions as the browser draws them, so a test answers them like a user.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 
 // The booking slider is a placeholder: keep the inputs it was given so the tests can use its callbacks.
-const mockSlider: { props?: FinalSliderProps } = {};
-jest.mock('../booking/FinalSlider', () => {
-  const actual = jest.requireActual('../booking/FinalSlider');
-  return {
-    ...actual,
-    FinalSlider: (props: FinalSliderProps) => {
-      mockSlider.props = props;
-      return actual.FinalSlider(props);
-    },
-  };
-});
+jest.mock('../booking/FinalSlider', () =>
+  jest.requireActual('../../../test/offerScreens').recordingFinalSlider(),
+);
 
 const A = aVendorOffer({
   account_id: 1,
@@ -132,13 +127,7 @@ const ticks = () =>
     .map((chip, index) => screen.queryByTestId(`vendor-chip-${index}-tick`) !== null);
 
 /** The carousel comes to rest on card `index`. */
-function restOn(index: number) {
-  const carousel = screen.getByTestId('category-carousel');
-  const interval = Number(carousel.props.snapToInterval);
-  fireEvent(carousel, 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: interval * index, y: 0 } },
-  });
-}
+const restOn = (index: number) => restCarouselOn('category-carousel', index);
 
 const sliderVendor = () => screen.getByTestId('final-slider-vendor');
 
@@ -163,15 +152,7 @@ function openRecording(params: object = { type: 'sedan' }, state = stateWith()) 
   return { ...result, writes };
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockSlider.props = undefined;
-});
-afterEach(() => {
-  // A question left open by a test must not stay on top of the next one.
-  pendingAlerts().forEach((alert) => answerAlert(alert.id));
-  jest.useRealTimers();
-});
+setUpOfferScreenTests();
 
 describe('VendorsScreen offers', () => {
   it('lists the providers by full price and selects the cheapest after coupons', () => {
@@ -473,41 +454,11 @@ describe('VendorsScreen Proceed', () => {
 });
 
 describe('VendorsScreen e-mail check', () => {
-  it.each<[string, Partial<RootState['user']>, boolean]>([
-    ['a signed-in customer without an e-mail', { isLoggedIn: true, email: '' }, true],
-    [
-      'a signed-in customer-care address',
-      { isLoggedIn: true, email: 'guest@customer-care.trovik.in' },
-      true,
-    ],
-    ['a signed-in customer with an e-mail', { isLoggedIn: true, email: 'asha@example.com' }, false],
-    ['a guest', { isLoggedIn: false, email: '' }, false],
-  ])('%s', (_name, user, redirected) => {
-    const { navigation } = open({ type: 'sedan' }, stateWith({ user }));
-    const route = navigation.getCurrentRoute();
-    if (redirected)
-      expect(route).toMatchObject({
-        name: 'Profile',
-        params: { screen: 'Profile', params: { forCoupon: true } },
-      });
-    else expect(route?.name).toBe('Vendors');
-  });
+  itChecksTheEmail('Vendors', (user) => open({ type: 'sedan' }, stateWith({ user })).navigation);
 });
 
 describe('VendorsScreen app event', () => {
-  it('is sent by the start-up alone, once, however often the screen opens', () => {
-    const events = jest.spyOn(appEvents, 'logAppEvent');
-    open();
-    screen.unmount();
-    open();
-    expect(events).not.toHaveBeenCalled();
-
-    runStartup('Production');
-    runStartup('Production');
-    expect(
-      events.mock.calls.filter(([name]) => name === 'Trovik Chauffeur Driven Search Screen'),
-    ).toHaveLength(1);
-  });
+  itLeavesTheAppEventToTheStartup(() => open(), 'Trovik Chauffeur Driven Search Screen');
 });
 
 describe('VendorsScreen opened before the new search is priced', () => {
