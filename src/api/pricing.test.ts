@@ -1,17 +1,18 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { aCarCategory, aCoupon, aProfile, aVendorOffer } from '../../test/records';
-import { logLineText, recordingStore, settle } from '../../test/pricingHarness';
+import {
+  logLineText,
+  outstationRide,
+  recordingStore,
+  settle,
+  stops,
+} from '../../test/pricingHarness';
 import { showAlert } from '../platform/alert';
 import type { RootState } from '../store';
 import { initialCarsState } from '../store/cars';
 import { initialCouponsState } from '../store/coupons';
-import {
-  initialRideState,
-  updateRentalType,
-  updateRideStartDate,
-  type RideState,
-} from '../store/ride';
+import { updateRentalType, updateRideStartDate, type RideState } from '../store/ride';
 import { initialUserState, type UserState } from '../store/user';
 import { http } from './client';
 import { endpoints } from './endpoints';
@@ -61,40 +62,6 @@ afterEach(() => {
 // Fixtures
 
 const PKG = 100010011;
-const stops = [
-  {
-    seqId: 1,
-    city: 'Hyderabad',
-    name: 'Jubilee Hills, Hyderabad',
-    latitude: 17.4325,
-    longitude: 78.4071,
-  },
-  {
-    seqId: 2,
-    city: 'Vijayawada',
-    name: 'Benz Circle, Vijayawada',
-    latitude: 16.4991,
-    longitude: 80.6556,
-  },
-];
-const outstationRide: RideState = {
-  ...initialRideState,
-  pickup: {
-    city: 'Hyderabad',
-    cityLat: 17.385,
-    cityLng: 78.4867,
-    loc: 'Jubilee Hills',
-    locLat: 17.4325,
-    locLng: 78.4071,
-  },
-  dest: { city: 'Vijayawada', cityLat: 16.5062, cityLng: 80.648, loc: 'Benz Circle' },
-  stops,
-  measureLookupId: '100010011',
-  distance: 275,
-  startDate: '05-03-2027 09:00:00',
-  endDate: '07-03-2027 18:00:00',
-  rentalType: 1,
-};
 const personalUser: UserState = {
   ...initialUserState,
   id: 42,

@@ -1,4 +1,4 @@
-import { initialRideState, type RideState } from '../store/ride';
+import { outstationRide as ride, stops } from '../../test/pricingHarness';
 import { initialUserState, type UserState } from '../store/user';
 import {
   airportBody,
@@ -8,42 +8,6 @@ import {
   selfDriveBody,
   tripKindOf,
 } from './pricingBodies';
-
-const stops = [
-  {
-    seqId: 1,
-    city: 'Hyderabad',
-    name: 'Jubilee Hills, Hyderabad',
-    latitude: 17.4325,
-    longitude: 78.4071,
-  },
-  {
-    seqId: 2,
-    city: 'Vijayawada',
-    name: 'Benz Circle, Vijayawada',
-    latitude: 16.4991,
-    longitude: 80.6556,
-  },
-];
-
-const ride: RideState = {
-  ...initialRideState,
-  pickup: {
-    city: 'Hyderabad',
-    cityLat: 17.385,
-    cityLng: 78.4867,
-    loc: 'Jubilee Hills, Hyderabad',
-    locLat: 17.4325,
-    locLng: 78.4071,
-  },
-  dest: { city: 'Vijayawada', cityLat: 16.5062, cityLng: 80.648, loc: 'Benz Circle, Vijayawada' },
-  stops,
-  measureLookupId: '100010011',
-  distance: 275,
-  startDate: '05-03-2027 09:00:00',
-  endDate: '07-03-2027 18:00:00',
-  rentalType: 1,
-};
 
 const personal: UserState = { ...initialUserState, profile: { referralCode: 'ASHA42' } };
 const business: UserState = {
