@@ -22,29 +22,7 @@
  */
 import { showAlert } from '../platform/alert';
 import type { AppDispatch, AppThunk } from '../store';
-import {
-  airportCarsAvailableFalse,
-  airportCarsAvailableTrue,
-  airportCarsLoadingFalse,
-  airportCarsLoadingTrue,
-  chauffeurCarsAvailableFalse,
-  chauffeurCarsAvailableTrue,
-  chauffeurCarsLoadingFalse,
-  chauffeurCarsLoadingTrue,
-  rentalCarsAvailableFalse,
-  rentalCarsAvailableTrue,
-  rentalCarsLoadingFalse,
-  rentalCarsLoadingTrue,
-  selfDriveAvailableFalse,
-  selfDriveAvailableTrue,
-  selfDriveLoadingFalse,
-  selfDriveLoadingTrue,
-  updateAirportCars,
-  updateCars,
-  updateRentalCars,
-  updateSelfDriveCars,
-  type CarsAction,
-} from '../store/cars';
+import * as cars from '../store/cars';
 import { applyBestCoupons } from '../lib/bestCoupon';
 import { buildSelfDriveOffers } from '../lib/selfDriveGroups';
 import { bearerHeaders, postJson } from './client';
@@ -140,41 +118,41 @@ export const PRICING_LOG_TEXTS: Readonly<
 type OfferList = CarCategory[] | SelfDriveCarGroup[];
 
 interface KindActions {
-  list: (list: OfferList) => CarsAction;
-  loadingTrue: () => CarsAction;
-  loadingFalse: () => CarsAction;
-  availableTrue: () => CarsAction;
-  availableFalse: () => CarsAction;
+  list: (list: OfferList) => cars.CarsAction;
+  loadingTrue: () => cars.CarsAction;
+  loadingFalse: () => cars.CarsAction;
+  availableTrue: () => cars.CarsAction;
+  availableFalse: () => cars.CarsAction;
 }
 
 const KIND_ACTIONS: Readonly<Record<TripKind, KindActions>> = {
   chauffeur: {
-    list: (list) => updateCars(list as CarCategory[]),
-    loadingTrue: chauffeurCarsLoadingTrue,
-    loadingFalse: chauffeurCarsLoadingFalse,
-    availableTrue: chauffeurCarsAvailableTrue,
-    availableFalse: chauffeurCarsAvailableFalse,
+    list: (list) => cars.updateCars(list as CarCategory[]),
+    loadingTrue: cars.chauffeurCarsLoadingTrue,
+    loadingFalse: cars.chauffeurCarsLoadingFalse,
+    availableTrue: cars.chauffeurCarsAvailableTrue,
+    availableFalse: cars.chauffeurCarsAvailableFalse,
   },
   selfDrive: {
-    list: (list) => updateSelfDriveCars(list as SelfDriveCarGroup[]),
-    loadingTrue: selfDriveLoadingTrue,
-    loadingFalse: selfDriveLoadingFalse,
-    availableTrue: selfDriveAvailableTrue,
-    availableFalse: selfDriveAvailableFalse,
+    list: (list) => cars.updateSelfDriveCars(list as SelfDriveCarGroup[]),
+    loadingTrue: cars.selfDriveLoadingTrue,
+    loadingFalse: cars.selfDriveLoadingFalse,
+    availableTrue: cars.selfDriveAvailableTrue,
+    availableFalse: cars.selfDriveAvailableFalse,
   },
   airport: {
-    list: (list) => updateAirportCars(list as CarCategory[]),
-    loadingTrue: airportCarsLoadingTrue,
-    loadingFalse: airportCarsLoadingFalse,
-    availableTrue: airportCarsAvailableTrue,
-    availableFalse: airportCarsAvailableFalse,
+    list: (list) => cars.updateAirportCars(list as CarCategory[]),
+    loadingTrue: cars.airportCarsLoadingTrue,
+    loadingFalse: cars.airportCarsLoadingFalse,
+    availableTrue: cars.airportCarsAvailableTrue,
+    availableFalse: cars.airportCarsAvailableFalse,
   },
   rental: {
-    list: (list) => updateRentalCars(list as CarCategory[]),
-    loadingTrue: rentalCarsLoadingTrue,
-    loadingFalse: rentalCarsLoadingFalse,
-    availableTrue: rentalCarsAvailableTrue,
-    availableFalse: rentalCarsAvailableFalse,
+    list: (list) => cars.updateRentalCars(list as CarCategory[]),
+    loadingTrue: cars.rentalCarsLoadingTrue,
+    loadingFalse: cars.rentalCarsLoadingFalse,
+    availableTrue: cars.rentalCarsAvailableTrue,
+    availableFalse: cars.rentalCarsAvailableFalse,
   },
 };
 
@@ -223,8 +201,8 @@ function priceTrip(kind: TripKind, token: string, searchId?: number): AppThunk<P
     // 4: an airport direction or hourly package that does not exist sends nothing.
     if (!body) {
       if (kind === 'airport') {
-        dispatch(airportCarsLoadingFalse());
-        dispatch(airportCarsAvailableFalse());
+        dispatch(actions.loadingFalse());
+        dispatch(actions.availableFalse());
       } else {
         clearKind(dispatch, kind);
       }
