@@ -2,11 +2,12 @@
 // the browser build uses datePicker.web.tsx.
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fontSize, radius, spacing } from '../theme/spacing';
 import type { DatePickerProps } from './datePicker.types';
+import { minimumFor, PickerBar } from './datePickerParts';
 
 export type { DatePickerProps, PickerMode } from './datePicker.types';
 
@@ -33,7 +34,7 @@ function AndroidPicker({
       testID={testID}
       mode={mode}
       value={value}
-      minimumDate={mode === 'date' ? minimumDate : undefined}
+      minimumDate={minimumFor(mode, minimumDate)}
       onChange={onChange}
     />
   );
@@ -51,28 +52,20 @@ function IosPicker({
     <Modal transparent animationType="slide" onRequestClose={() => onResult(null)}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
-          <View style={styles.bar}>
-            <Pressable
-              accessibilityRole="button"
-              testID={`${testID}-cancel`}
-              onPress={() => onResult(null)}
-            >
-              <Text style={styles.action}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              testID={`${testID}-done`}
-              onPress={() => onResult(draft)}
-            >
-              <Text style={styles.action}>Done</Text>
-            </Pressable>
-          </View>
+          <PickerBar
+            testID={testID}
+            doneLabel="Done"
+            onCancel={() => onResult(null)}
+            onDone={() => onResult(draft)}
+            style={styles.bar}
+            actionStyle={styles.action}
+          />
           <RNDateTimePicker
             testID={testID}
             mode={mode}
             display="spinner"
             value={draft}
-            minimumDate={mode === 'date' ? minimumDate : undefined}
+            minimumDate={minimumFor(mode, minimumDate)}
             onChange={(_event: DateTimePickerEvent, date?: Date) => {
               if (date) setDraft(date);
             }}

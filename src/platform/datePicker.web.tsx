@@ -1,7 +1,7 @@
 // Date and time pickers in the browser: a small card over the page with the
 // browser's own date or time input; phones use datePicker.tsx.
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { family } from '../components/fonts';
 import { colors } from '../theme/colors';
@@ -9,6 +9,7 @@ import { shadow } from '../theme/shadow';
 import { fontSize, radius, spacing } from '../theme/spacing';
 import type { DatePickerProps } from './datePicker.types';
 import { fromInputValue, isBeforeMinimum, toInputValue } from './datePickerInput';
+import { minimumFor, PickerBar } from './datePickerParts';
 
 export type { DatePickerProps, PickerMode } from './datePicker.types';
 
@@ -21,7 +22,8 @@ export function DatePicker({
 }: DatePickerProps) {
   const [text, setText] = useState(() => toInputValue(value, mode));
   const chosen = fromInputValue(text, mode, value);
-  const valid = chosen !== null && !(mode === 'date' && isBeforeMinimum(chosen, minimumDate));
+  const minimum = minimumFor(mode, minimumDate);
+  const valid = chosen !== null && !isBeforeMinimum(chosen, minimum);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -30,27 +32,20 @@ export function DatePicker({
         type={mode}
         data-testid={`${testID}-input`}
         value={text}
-        min={mode === 'date' && minimumDate ? toInputValue(minimumDate, 'date') : undefined}
+        min={minimum ? toInputValue(minimum, 'date') : undefined}
         onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
         style={inputStyle}
       />
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${testID}-cancel`}
-          onPress={() => onResult(null)}
-        >
-          <Text style={styles.action}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${testID}-done`}
-          disabled={!valid}
-          onPress={() => onResult(valid ? chosen : null)}
-        >
-          <Text style={[styles.action, !valid && styles.disabled]}>OK</Text>
-        </Pressable>
-      </View>
+      <PickerBar
+        testID={testID}
+        doneLabel="OK"
+        doneDisabled={!valid}
+        onCancel={() => onResult(null)}
+        onDone={() => onResult(valid ? chosen : null)}
+        style={styles.bar}
+        actionStyle={styles.action}
+        doneTextStyle={!valid && styles.disabled}
+      />
     </View>
   );
 }
