@@ -16,6 +16,7 @@
  * hub on self-drive orders instead of hourly ones; `submitBid` keeps the
  * destination's own centre and knows only the MyChoize partner rule.
  */
+import { defined } from '../lib/defined';
 import type { CouponsState } from '../store/coupons';
 import type { MyChoizePoint, MyChoizeState } from '../store/myChoize';
 import type { OrderState } from '../store/order';
@@ -122,15 +123,6 @@ export function drivenHubOf(city: string | undefined): DrivenHub | undefined {
 }
 
 // Small helpers
-
-/** The same record without the fields whose value is undefined (null stays). */
-function defined<T extends object>(record: T): T {
-  const out = {} as T;
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] !== undefined) out[key] = record[key];
-  }
-  return out;
-}
 
 type Coordinate = number | string | null | undefined;
 

@@ -5,6 +5,7 @@
  * empty text when the city lookup found nothing). A field whose source is
  * missing is left out of the body; a source holding null is sent as null.
  */
+import { defined } from '../lib/defined';
 import type { RideState } from '../store/ride';
 import type { StopList } from '../store/stops';
 import { ROUND_TRIP_ID } from '../store/stops';
@@ -71,15 +72,6 @@ export function hourlyLookupId(rentalType: unknown): number | undefined {
   return Object.prototype.hasOwnProperty.call(HOURLY_LOOKUP_IDS, kind)
     ? HOURLY_LOOKUP_IDS[kind]
     : undefined;
-}
-
-/** The same record without the fields whose value is undefined (null stays). */
-function defined<T extends object>(record: T): T {
-  const out = {} as T;
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] !== undefined) out[key] = record[key];
-  }
-  return out;
 }
 
 type RideInput = Pick<

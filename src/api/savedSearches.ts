@@ -19,6 +19,7 @@ import {
   updatePlaceHolderOrders,
 } from '../store/placeHolder';
 import { rankCoupons, withBestCoupon } from '../lib/bestCoupon';
+import { defined } from '../lib/defined';
 import { applyOneWayRule, postJson, type Outcome } from './client';
 import { fetchCoupons } from './coupons';
 import { endpoints } from './endpoints';
@@ -55,14 +56,6 @@ type Ranked = ReturnType<typeof rankCoupons>;
 const NO_DISTANCE_NO_END = new Set([
   100010014, 100010015, 100007120, 100010012, 100010006, 100010007, 100010008,
 ]);
-
-function defined<T extends object>(record: T): T {
-  const out = {} as T;
-  for (const key of Object.keys(record) as (keyof T)[]) {
-    if (record[key] !== undefined) out[key] = record[key];
-  }
-  return out;
-}
 
 function numberOf(value: number | string | undefined | null): number | undefined {
   if (value === undefined || value === null || (typeof value === 'string' && value.trim() === ''))
