@@ -33,6 +33,7 @@ import { FinalSlider, type HubChoice, type LocationKind } from '../booking/Final
 import { SavedOrdersPanel } from '../booking/SavedOrdersPanel';
 import { CarTypeSlider } from './carType/CarTypeSlider';
 import {
+  bookingSliderCallbacks,
   HEADER_ROOM,
   SELECT_VENDOR_ALERT,
   SheetLayer,
@@ -272,13 +273,7 @@ export function SelfDriveVendorsScreen({
             showPrice={showPrice}
             selectedLocation={locationData}
             closeSlider={closeSheets}
-            onSubmitTrue={() => setIsSubmitting(true)}
-            onSubmitFalse={() => setIsSubmitting(false)}
-            navigate={(booked, pickupCity, destCity) =>
-              navigateTo(navigation, 'CarConfirmed', { vendor: booked, pickupCity, destCity })
-            }
-            profileNavigate={() => navigateTo(navigation, 'Profile')}
-            onFirstTimeUser={() => setFullDetails(false)}
+            {...bookingSliderCallbacks(navigation, setIsSubmitting, () => setFullDetails(false))}
             locationListActive={() => setLocationListActive(true)}
             locationList={(list: MyChoizeHub[], kind: LocationKind) => {
               if (kind === 'pick') {

@@ -11,7 +11,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigate';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { isAwaitingToken } from '../../api/searchSequence';
 import type { TripDetails, VendorOffer } from '../../api/types';
@@ -24,6 +23,7 @@ import { FinalSlider } from '../booking/FinalSlider';
 import { SavedOrdersPanel } from '../booking/SavedOrdersPanel';
 import { CarTypeSlider } from './carType/CarTypeSlider';
 import {
+  bookingSliderCallbacks,
   HEADER_ROOM,
   SELECT_VENDOR_ALERT,
   SheetLayer,
@@ -192,13 +192,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
             active
             selectedVendor={view.selectedVendor}
             closeSlider={closeSheets}
-            onSubmitTrue={() => setIsSubmitting(true)}
-            onSubmitFalse={() => setIsSubmitting(false)}
-            navigate={(vendor, pickupCity, destCity) =>
-              navigateTo(navigation, 'CarConfirmed', { vendor, pickupCity, destCity })
-            }
-            profileNavigate={() => navigateTo(navigation, 'Profile')}
-            onFirstTimeUser={() => setFullDetails(false)}
+            {...bookingSliderCallbacks(navigation, setIsSubmitting, () => setFullDetails(false))}
           />
         ) : null}
         {onOffers && showSavedOrders ? (

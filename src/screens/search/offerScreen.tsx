@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
 import { useAppSelector } from '../../store/hooks';
+import type { FinalSliderProps } from '../booking/FinalSlider';
 import { TouchShield } from './vendors/TouchShield';
 
 type OfferNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch' | 'addListener'>;
@@ -47,6 +48,30 @@ export function useSubmitting(navigation: OfferNavigation) {
   const [isSubmitting, setIsSubmitting] = useState(false);
   useEffect(() => navigation.addListener('blur', () => setIsSubmitting(false)), [navigation]);
   return [isSubmitting, setIsSubmitting] as const;
+}
+
+/**
+ * The booking slider's callbacks, answered alike on both screens: the touches
+ * follow its submitting, a booking opens CarConfirmed with what it reports, a
+ * sign-in it asks for opens Profile, and a first-time customer closes it
+ * (`closeSlider`).
+ */
+export function bookingSliderCallbacks(
+  navigation: OfferNavigation,
+  setIsSubmitting: (submitting: boolean) => void,
+  closeSlider: () => void,
+): Pick<
+  FinalSliderProps,
+  'onSubmitTrue' | 'onSubmitFalse' | 'navigate' | 'profileNavigate' | 'onFirstTimeUser'
+> {
+  return {
+    onSubmitTrue: () => setIsSubmitting(true),
+    onSubmitFalse: () => setIsSubmitting(false),
+    navigate: (vendor, pickupCity, destCity) =>
+      navigateTo(navigation, 'CarConfirmed', { vendor, pickupCity, destCity }),
+    profileNavigate: () => navigateTo(navigation, 'Profile'),
+    onFirstTimeUser: closeSlider,
+  };
 }
 
 /**
