@@ -443,12 +443,15 @@ describe('the token and the credentials stay out of sight', () => {
 });
 
 describe('stale replies', () => {
-  it('a pricing reply of a replaced search does not overwrite the newer offers', async () => {
+  /**
+   * Two outstation searches, one after the other: the first one's pricing
+   * reply is held back (its `first` answers it, `one` is its dispatch), the
+   * second one's is `newer` and has been handled when this returns.
+   */
+  async function twoSearchesFirstHeld(newer: CarCategory[]) {
     tokenOk();
     mock.onPost(urls.coupons).reply(...ok([]));
     const first = deferred<[number, unknown]>();
-    const older = [aCarCategory({ category: 'Mini', vendors: [aVendorOffer({ ride_amt: 999 })] })];
-    const newer = [aCarCategory({ category: 'SUV', vendors: [aVendorOffer({ ride_amt: 2999 })] })];
     mock
       .onPost(urls.vehiclesPricing)
       .replyOnce(() => first.promise)
@@ -458,6 +461,13 @@ describe('stale replies', () => {
     const one = store.dispatch(generateTokenForVehicles());
     await settle();
     await store.dispatch(generateTokenForVehicles());
+    return { store, first, one };
+  }
+
+  it('a pricing reply of a replaced search does not overwrite the newer offers', async () => {
+    const older = [aCarCategory({ category: 'Mini', vendors: [aVendorOffer({ ride_amt: 999 })] })];
+    const newer = [aCarCategory({ category: 'SUV', vendors: [aVendorOffer({ ride_amt: 2999 })] })];
+    const { store, first, one } = await twoSearchesFirstHeld(newer);
     expect(store.getState().cars.chauffeur.map((c) => c.category)).toEqual(['SUV']);
     first.resolve(ok(older));
     await one;
@@ -466,18 +476,7 @@ describe('stale replies', () => {
   });
 
   it('a failed pricing reply of a replaced search does not clear the newer offers or flags', async () => {
-    tokenOk();
-    mock.onPost(urls.coupons).reply(...ok([]));
-    const first = deferred<[number, unknown]>();
-    mock
-      .onPost(urls.vehiclesPricing)
-      .replyOnce(() => first.promise)
-      .onPost(urls.vehiclesPricing)
-      .replyOnce(...ok(chauffeurReply));
-    const { store } = recordingStore(state());
-    const one = store.dispatch(generateTokenForVehicles());
-    await settle();
-    await store.dispatch(generateTokenForVehicles());
+    const { store, first, one } = await twoSearchesFirstHeld(chauffeurReply);
     first.resolve([500, {}]);
     await one;
     expect(store.getState().cars).toMatchObject({
