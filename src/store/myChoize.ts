@@ -4,7 +4,7 @@
  * that a new stop is always appended (this slice holds no trip type). Nothing
  * empties it: it keeps its content for the whole run, log-out included.
  */
-import type { CityPayload, LocationPayload, RidePoint } from './ride';
+import { cityOf, locationOf, type CityPayload, type LocationPayload, type RidePoint } from './ride';
 import {
   appendStop,
   editStopAt,
@@ -98,14 +98,6 @@ export const updateMychoizeDuration = (hours: number): MyChoizeAction => ({
   type: 'UPDATE_RIDE_DURATION_MYCHOIZE',
   data: hours,
 });
-
-function cityOf(data: CityPayload): MyChoizePoint {
-  return { city: data.city, cityLat: data.cityLat, cityLng: data.cityLng };
-}
-
-function locationOf(data: LocationPayload): MyChoizePoint {
-  return { loc: data.name, locLat: data.locLat, locLng: data.locLng };
-}
 
 /** The initial record with a list of its own: ADD_FIRST_STOP_MYCHOIZE writes into the list it finds. */
 const freshMyChoizeState = (): MyChoizeState => ({ ...initialMyChoizeState, pickup: {}, dest: {}, stops: [] });

@@ -209,11 +209,13 @@ const onlyFlag = (flag: 'isChauffeurDriven' | 'isSelfDriven' | 'isAirport' | 'is
   isRental: flag === 'isRental',
 });
 
-function cityOf(data: CityPayload): Pick<RidePoint, 'city' | 'cityLat' | 'cityLng'> {
+/** The city part of a point, as the city actions write it (shared with the booking slider's copy). */
+export function cityOf(data: CityPayload): Pick<RidePoint, 'city' | 'cityLat' | 'cityLng'> {
   return { city: data.city, cityLat: data.cityLat, cityLng: data.cityLng };
 }
 
-function locationOf(data: LocationPayload): Pick<RidePoint, 'loc' | 'locLat' | 'locLng'> {
+/** The address part of a point, as the location actions write it. */
+export function locationOf(data: LocationPayload): Pick<RidePoint, 'loc' | 'locLat' | 'locLng'> {
   return { loc: data.name, locLat: data.locLat, locLng: data.locLng };
 }
 
