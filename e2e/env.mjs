@@ -1,8 +1,9 @@
 // The build-time settings that point a web build of the app at the local
 // development backend (e2e/backend/server.mjs). A variable the caller has
 // already set wins, so the same scripts can aim a build somewhere else.
-export const BACKEND_PORT = 4010;
-export const DIST_PORT = 4020;
+// E2E_BACKEND_PORT and E2E_DIST_PORT move them, so two checkouts can test side by side.
+export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4010);
+export const DIST_PORT = Number(process.env.E2E_DIST_PORT || 4020);
 export const DEV_SERVER_PORT = 8081;
 
 /** The EXPO_PUBLIC_* variables of a build against the backend at `backendUrl`. */

@@ -8,7 +8,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import { buildStaticCityLists, withLabel } from '../src/api/cities';
 import { http } from '../src/api/client';
 import { endpoints } from '../src/api/endpoints';
-import type { StaticCity } from '../src/api/types';
+import type { StaticCity } from '../src/model';
 import { DestinationsScreen } from '../src/screens/search/DestinationsScreen';
 import { createAppStore, type RootState } from '../src/store';
 import { initialRideState } from '../src/store/ride';

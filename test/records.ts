@@ -11,7 +11,7 @@ import type {
   VendorOffer,
   VideoCategory,
   VideoPost,
-} from '../src/api/types';
+} from '../src/model';
 
 export function aVendorOffer(fields: Partial<VendorOffer> = {}): VendorOffer {
   return {
@@ -63,7 +63,11 @@ export function aCarCategory(fields: Partial<CarCategory> = {}): CarCategory {
 }
 
 export function aSelfDriveCarGroup(fields: Partial<SelfDriveCarGroup> = {}): SelfDriveCarGroup {
-  const offer = aVendorOffer({ account_name: 'Zoomcar', category: 'SELF DRIVE', measure_cd: 'Package with fuel' });
+  const offer = aVendorOffer({
+    account_name: 'Zoomcar',
+    category: 'SELF DRIVE',
+    measure_cd: 'Package with fuel',
+  });
   return { carCard: offer, vendors: [{ withFuel: [offer], withoutFuel: [] }], ...fields };
 }
 
@@ -155,5 +159,11 @@ export function aVideoPost(fields: Partial<VideoPost> = {}): VideoPost {
 }
 
 export function aVideoCategory(fields: Partial<VideoCategory> = {}): VideoCategory {
-  return { id: 1, lookupCategoryId: 10032, lookupDescription: 'Hill Stations', lookupValue: 'HILLS', ...fields };
+  return {
+    id: 1,
+    lookupCategoryId: 10032,
+    lookupDescription: 'Hill Stations',
+    lookupValue: 'HILLS',
+    ...fields,
+  };
 }

@@ -15,7 +15,8 @@ import { deleteRequest, postJson, type TransportError } from './client';
 import { endpoints, userDeletionUrl } from './endpoints';
 import { logTransaction, serviceNames } from './log';
 import { settings } from './settings';
-import type { ApiResponse, BidDetails, CustomerAccount, CustomerProfile } from './types';
+import type { BidDetails, CustomerAccount, CustomerProfile } from '../model';
+import type { ApiResponse } from './types';
 
 // The `user` slice's action creators live beside the account requests.
 export {

@@ -32,7 +32,7 @@ import { fetchCoupons } from './coupons';
 import { endpoints } from './endpoints';
 import { logMessage, logTransaction, serviceNames } from './log';
 import { isCurrentSearch, startSearch } from './searchSequence';
-import type { CarCategory, Coupon, LookupId, SelfDriveCarGroup, VendorOffer } from './types';
+import type { CarCategory, Coupon, LookupId, SelfDriveCarGroup, VendorOffer } from '../model';
 
 /** A category record of the older category requests: the fields the car categories screen shows. */
 export interface OlderCarCategory {

@@ -10,8 +10,8 @@ import {
   fetchStaticCities,
   myChoizeActions,
   leadTimeOf,
-  normalizeCityName,
 } from './cities';
+import { normalizeCityName } from '../lib/cityName';
 import { http } from './client';
 import { endpoints } from './endpoints';
 import { retrieveKey } from './storage';

@@ -22,7 +22,8 @@ import { postJson } from './client';
 import { endpoints } from './endpoints';
 import { logTransaction, serviceNames } from './log';
 import { retrieveKey, storeKey } from './storage';
-import type { MarketingSlide, StaticCity } from './types';
+import { normalizeCityName } from '../lib/cityName';
+import type { MarketingSlide, StaticCity } from '../model';
 
 /** Package ids of the trip kinds, and the list each one files its cities into. */
 export const CITY_LIST_IDS: Readonly<Record<keyof StaticCityLists, string>> = {
@@ -37,20 +38,6 @@ export const CITY_LIST_IDS: Readonly<Record<keyof StaticCityLists, string>> = {
 };
 
 const SELF_DRIVE = 2;
-
-const CITY_NAMES: Readonly<Record<string, string>> = {
-  Secunderabad: 'Hyderabad',
-  Bangalore: 'Bengaluru',
-  'Bengaluru Rural': 'Bengaluru',
-  'Bengaluru Urban': 'Bengaluru',
-  'Bangalore Rural': 'Bengaluru',
-  'Bangalore Urban': 'Bengaluru',
-};
-
-/** The served-city name of a place's city: exact, case-sensitive matches only. */
-export function normalizeCityName(name: string): string {
-  return Object.prototype.hasOwnProperty.call(CITY_NAMES, name) ? CITY_NAMES[name] : name;
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -10,7 +10,7 @@ import { initialUserState } from '../store/user';
 import { http } from './client';
 import { fetchCouponAtOrder, fetchCoupons, judgeCouponAtOrder } from './coupons';
 import { endpoints } from './endpoints';
-import type { VendorOffer } from './types';
+import type { VendorOffer } from '../model';
 
 const url = endpoints.urls.coupons;
 let mock: MockAdapter;

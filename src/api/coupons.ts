@@ -8,7 +8,7 @@ import { couponsAvailableFalse, updateCoupons } from '../store/coupons';
 import { updateSelectedVendor } from '../store/order';
 import { postJson } from './client';
 import { endpoints } from './endpoints';
-import type { Coupon, VendorOffer } from './types';
+import type { Coupon, VendorOffer } from '../model';
 
 export {
   couponsAvailableFalse,

@@ -14,7 +14,7 @@ import {
 import { FEED_HEADERS, postJson, sendRaw } from './client';
 import { endpoints } from './endpoints';
 import { settings } from './settings';
-import type { VideoCategory, VideoComment, VideoLike, VideoPost } from './types';
+import type { VideoCategory, VideoComment, VideoLike, VideoPost } from '../model';
 
 export {
   feedSuccess,

@@ -25,12 +25,6 @@ import type { UserState } from '../store/user';
 import { ONE_WAY_LOOKUP_ID } from './client';
 import { AIRPORT_DROPOFF, airportLookupId, customerFields, hourlyLookupId } from './pricingBodies';
 import type {
-  BidDetailsRequest,
-  BidDriverDocuments,
-  BidLocation,
-  BidPartnerData,
-  BidRide,
-  BidUser,
   BlockVehicleReply,
   BookingAddresses,
   CarCategory,
@@ -38,6 +32,14 @@ import type {
   PlaceHolderSummary,
   TripDetails,
   VendorOffer,
+} from '../model';
+import type {
+  BidDetailsRequest,
+  BidDriverDocuments,
+  BidLocation,
+  BidPartnerData,
+  BidRide,
+  BidUser,
 } from './types';
 
 /** The slices an order body is built from, as they were when the request was dispatched. */

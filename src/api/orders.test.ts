@@ -23,7 +23,7 @@ import {
   submitPlaceHolderOrder,
   updateScratchAmountProfile,
 } from './orders';
-import type { BidDetailsReply, BookingAddresses } from './types';
+import type { BidDetailsReply, BookingAddresses } from '../model';
 
 const urls = endpoints.urls;
 let mock: MockAdapter;

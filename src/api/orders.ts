@@ -48,14 +48,13 @@ import {
 } from './orderBody';
 import { fetchTrips } from './trips';
 import type {
-  ApiResponse,
   BidDetailsReply,
-  BidDetailsRequest,
   BlockVehicleReply,
   BookingAddresses,
   ConfirmedRideDetails,
   VendorOffer,
-} from './types';
+} from '../model';
+import type { ApiResponse, BidDetailsRequest } from './types';
 
 /** What a failure callback gets: the whole reply, or the error when there was none. */
 export type OrderFailure<T = unknown> = ApiResponse<T> | Error;

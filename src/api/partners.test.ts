@@ -12,7 +12,7 @@ import {
   myChoizeLocationRequest,
   ZOOMCAR_NETWORK_ERROR,
 } from './partners';
-import type { PartnerOfferData } from './types';
+import type { PartnerOfferData } from '../model';
 
 const urls = endpoints.urls;
 let mock: MockAdapter;

@@ -10,13 +10,8 @@ import type { AppThunk } from '../store';
 import { postJson, type Outcome } from './client';
 import { endpoints } from './endpoints';
 import { logMessage, logTransaction, serviceNames } from './log';
-import type {
-  ApiResponse,
-  MyChoizeHubList,
-  PartnerOfferData,
-  VendorOffer,
-  ZoomcarLocation,
-} from './types';
+import type { MyChoizeHubList, PartnerOfferData, VendorOffer, ZoomcarLocation } from '../model';
+import type { ApiResponse } from './types';
 
 /** Body of the hub and accessory list; the caller builds it from the offer. */
 export interface MyChoizeLocationRequest {

@@ -24,7 +24,7 @@ import {
 } from './pricing';
 import { outstationBody } from './pricingBodies';
 import { settings } from './settings';
-import type { CarCategory, Coupon } from './types';
+import type { CarCategory, Coupon } from '../model';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), askQuestion: jest.fn() }));
 

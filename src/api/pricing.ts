@@ -37,7 +37,7 @@ import {
 } from './pricingBodies';
 import { awaitToken, isCurrentSearch, startSearch, tokenArrived } from './searchSequence';
 import { requestAccessToken } from './token';
-import type { CarCategory, Coupon, SelfDriveCarGroup } from './types';
+import type { CarCategory, Coupon, SelfDriveCarGroup } from '../model';
 
 export { logMessage } from './log';
 export {

@@ -13,7 +13,7 @@ import {
   getAllPlaceHolderOrders,
   placeHolderPricingBody,
 } from './savedSearches';
-import type { CarCategory, Coupon, TripDetails } from './types';
+import type { CarCategory, Coupon, TripDetails } from '../model';
 
 const urls = endpoints.urls;
 let mock: MockAdapter;
@@ -268,19 +268,17 @@ describe('re-pricing a saved search', () => {
     mock
       .onPost(urls.vehiclesPricing)
       .reply(() => new Promise((resolve) => (answer = (r) => resolve([r[0], r[1]]))));
-    mock
-      .onPost(urls.coupons)
-      .reply(
-        200,
-        ok([
-          aCoupon({
-            name: 'LATE500',
-            discountValue: 500,
-            minAmount: 0,
-            measureLookups: [100010001],
-          }),
-        ]),
-      );
+    mock.onPost(urls.coupons).reply(
+      200,
+      ok([
+        aCoupon({
+          name: 'LATE500',
+          discountValue: 500,
+          minAmount: 0,
+          measureLookups: [100010001],
+        }),
+      ]),
+    );
     const { store } = recordingStore([]);
     const pending = store.dispatch(fetchPlaceHolderOrderPricing(savedSearch));
     await settle();

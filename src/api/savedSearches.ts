@@ -24,7 +24,8 @@ import { applyOneWayRule, postJson, type Outcome } from './client';
 import { fetchCoupons } from './coupons';
 import { endpoints } from './endpoints';
 import { logTransaction, serviceNames } from './log';
-import type { ApiResponse, CarCategory, Coupon, LookupId, TripDetails, VendorOffer } from './types';
+import type { CarCategory, Coupon, LookupId, TripDetails, VendorOffer } from '../model';
+import type { ApiResponse } from './types';
 import type { UserState } from '../store/user';
 
 export interface PlaceHolderPricingRequest {

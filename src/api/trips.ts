@@ -17,7 +17,7 @@ import {
 } from '../store/trip';
 import { postJson } from './client';
 import { endpoints } from './endpoints';
-import type { LookupId, TripDetails } from './types';
+import type { LookupId, TripDetails } from '../model';
 
 /** Status of a saved search: a priced search that was never paid for. */
 export const SAVED_SEARCH_STATUS = '100110008';

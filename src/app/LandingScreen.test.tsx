@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import { renderScreen } from '../../test/render';
-import type { MarketingSlide } from '../api/types';
+import type { MarketingSlide } from '../model';
 import { initialRideState } from '../store/ride';
 import { colors } from '../theme/colors';
 import { LandingScreen } from './LandingScreen';

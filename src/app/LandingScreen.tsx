@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { MarketingSlide } from '../api/types';
+import type { MarketingSlide } from '../model';
 import { family } from '../components/fonts';
 import { useAppSelector } from '../store/hooks';
 import { colors } from '../theme/colors';
@@ -32,7 +32,8 @@ export function LandingScreen({ navigation }: RootStackScreenProps<'LandingScree
     setActiveSlide(Math.max(0, Math.min(index, slides.length - 1)));
   };
   // Browsers report no end of a momentum scroll: there the dots follow the scroll itself.
-  const followScroll = Platform.OS === 'web' ? { onScroll: onSnapped, scrollEventThrottle: 16 } : {};
+  const followScroll =
+    Platform.OS === 'web' ? { onScroll: onSnapped, scrollEventThrottle: 16 } : {};
 
   return (
     <View style={styles.root} testID="landing-screen">

@@ -29,7 +29,14 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['Production', ['Trovik Review Screen', 'Trovik Chauffeur Driven Search Screen', 'Trovik Self Drive Search Screen']],
+    [
+      'Production',
+      [
+        'Trovik Review Screen',
+        'Trovik Chauffeur Driven Search Screen',
+        'Trovik Self Drive Search Screen',
+      ],
+    ],
     ['Test', []],
   ] as const)('with urlType %s sends the start-up events %j', (urlType, events) => {
     logStartupEvents(urlType);

@@ -14,8 +14,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigateTo } from '../app/navigation/navigate';
-import type { RideState } from '../store/ride';
-import { ROUND_TRIP_ID } from '../store/stops';
+import type { RideState } from '../model/ride';
+import { ROUND_TRIP_ID } from '../model/lookups';
 import { colors } from '../theme/colors';
 import { family } from './fonts';
 import { BackIcon, TripDirectionIcon } from './icons';

@@ -6,7 +6,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type DimensionValue } from 'react-native';
 
-
 export interface OverlayProps {
   isActive?: boolean;
   /** Called on a tap while active. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import type { RecreationPlace } from '../api/types';
+import type { RecreationPlace } from '../model';
 import { directionsLink, RecreationDetailsPanel, telLink } from './RecreationDetailsPanel';
 
 function aPlace(fields: Partial<RecreationPlace> = {}): RecreationPlace {

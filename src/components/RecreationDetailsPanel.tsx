@@ -20,7 +20,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { RecreationPlace } from '../api/types';
+import type { RecreationPlace } from '../model';
 import { colors } from '../theme/colors';
 import { SliderPanel } from './SliderPanel';
 import { family } from './fonts';

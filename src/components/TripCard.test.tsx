@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { TripDetails } from '../api/types';
+import type { TripDetails } from '../model';
 import { aTrip } from '../../test/records';
 import {
   MAX_TRIP_CARDS,
@@ -109,9 +109,27 @@ describe('TripCard partner line', () => {
   });
 
   it.each<[string, string | undefined, string, 'logo' | 'initial', string | undefined]>([
-    ['no input: the record\'s own picture', undefined, 'https://img.example/revv.png', 'logo', 'revv.png'],
-    ['an input address in place of the record\'s', 'https://img.example/mine.png', '', 'logo', 'mine.png'],
-    ['an empty input: the initial, though the record has a picture', '', 'https://img.example/revv.png', 'initial', undefined],
+    [
+      "no input: the record's own picture",
+      undefined,
+      'https://img.example/revv.png',
+      'logo',
+      'revv.png',
+    ],
+    [
+      "an input address in place of the record's",
+      'https://img.example/mine.png',
+      '',
+      'logo',
+      'mine.png',
+    ],
+    [
+      'an empty input: the initial, though the record has a picture',
+      '',
+      'https://img.example/revv.png',
+      'initial',
+      undefined,
+    ],
   ])('the imageUrl input: %s', (_, input, recordUrl, mark, picture) => {
     render(<TripCard trip={aTrip({ imageUrl: recordUrl })} imageUrl={input} />);
     expect(screen.queryByTestId('trip-card-logo') ? 'logo' : 'initial').toBe(mark);

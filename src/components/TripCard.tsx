@@ -7,7 +7,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TripDetails } from '../api/types';
+import type { TripDetails } from '../model';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/spacing';
 import { family } from './fonts';

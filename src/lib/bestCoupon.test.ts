@@ -1,5 +1,5 @@
 import { aCarCategory, aCoupon, aVendorOffer } from '../../test/records';
-import type { Coupon, VendorOffer } from '../api/types';
+import type { Coupon, VendorOffer } from '../model';
 import {
   applyBestCoupons,
   bestCouponOf,

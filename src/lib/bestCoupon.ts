@@ -19,7 +19,7 @@
  * coupon gives the price, null and 0. Only the flat `discountValue` counts: a
  * coupon without a numeric one (a percentage coupon) is never a candidate.
  */
-import type { CarCategory, Coupon, LookupId, VendorOffer } from '../api/types';
+import type { CarCategory, Coupon, LookupId, VendorOffer } from '../model';
 
 export type CouponMode = 'trip' | 'selfDrive';
 

@@ -4,7 +4,20 @@
  * ("Bangalore Urban" is "Bengaluru"). Only the first entry of a component's
  * `types` counts, so a component that is a locality only secondarily is not one.
  */
-import { normalizeCityName } from '../api/cities';
+
+const CITY_NAMES: Readonly<Record<string, string>> = {
+  Secunderabad: 'Hyderabad',
+  Bangalore: 'Bengaluru',
+  'Bengaluru Rural': 'Bengaluru',
+  'Bengaluru Urban': 'Bengaluru',
+  'Bangalore Rural': 'Bengaluru',
+  'Bangalore Urban': 'Bengaluru',
+};
+
+/** The served-city name of a place's city: exact, case-sensitive matches only. */
+export function normalizeCityName(name: string): string {
+  return Object.prototype.hasOwnProperty.call(CITY_NAMES, name) ? CITY_NAMES[name] : name;
+}
 
 export interface NamedComponent {
   long_name: string;

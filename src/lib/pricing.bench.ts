@@ -8,7 +8,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { aCarCategory, aCoupon, aVendorOffer } from '../../test/records';
-import type { CarCategory, Coupon } from '../api/types';
+import type { CarCategory, Coupon } from '../model';
 import { applyBestCoupons } from './bestCoupon';
 import { buildSelfDriveOffers } from './selfDriveGroups';
 

@@ -1,5 +1,5 @@
 import { aCarCategory, aCoupon, aVendorOffer } from '../../test/records';
-import type { VendorOffer } from '../api/types';
+import type { VendorOffer } from '../model';
 import { buildSelfDriveOffers, groupSelfDriveOffers, isWithoutFuel } from './selfDriveGroups';
 
 function sd(

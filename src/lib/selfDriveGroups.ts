@@ -24,7 +24,7 @@ import type {
   SelfDriveCarGroup,
   SelfDrivePartnerOffers,
   VendorOffer,
-} from '../api/types';
+} from '../model';
 import {
   applyCouponsToOffers,
   rankCoupons,

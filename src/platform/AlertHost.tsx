@@ -3,7 +3,11 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
 
-const idOf = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '');
+const idOf = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 
 /**
  * Draws the alerts of the browser build, one at a time, above everything.
@@ -15,7 +19,11 @@ export function AlertHost() {
   const current = queue[0];
   if (!current) return null;
   return (
-    <View style={styles.backdrop} testID="alert-dialog" accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}>
+    <View
+      style={styles.backdrop}
+      testID="alert-dialog"
+      accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={current.cancelable ? () => answerAlert(current.id) : undefined}

@@ -11,6 +11,11 @@ export function showAlert(message: string, title = '', onOk?: () => void): void 
 }
 
 /** A question with named buttons. */
-export function askQuestion(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
+export function askQuestion(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options: AlertOptions = {},
+): void {
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
 }

@@ -9,6 +9,11 @@ export function showAlert(message: string, title = '', onOk?: () => void): void 
   enqueueAlert({ title, message, buttons: [{ text: 'OK', onPress: onOk }], cancelable: !onOk });
 }
 
-export function askQuestion(title: string, message: string, buttons: AlertButton[], options: AlertOptions = {}): void {
+export function askQuestion(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options: AlertOptions = {},
+): void {
   enqueueAlert({ title, message, buttons, cancelable: options.cancelable ?? false });
 }

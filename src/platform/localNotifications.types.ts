@@ -138,8 +138,12 @@ export function carriesData(data: unknown): data is NotificationData {
 export function buildAndroidNotification(
   ...args: Parameters<typeof buildLocalNotification>
 ): AndroidNotificationFields {
-  const { alertAction: _action, category: _category, userInfo: _info, ...android } =
-    buildLocalNotification(...args);
+  const {
+    alertAction: _action,
+    category: _category,
+    userInfo: _info,
+    ...android
+  } = buildLocalNotification(...args);
   return android;
 }
 

@@ -21,7 +21,9 @@ export type { PushMessage, Unsubscribe } from './push.types';
 
 const messaging = () => getMessaging();
 
-export function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+export function setBackgroundMessageHandler(
+  handler: (message: PushMessage) => Promise<void>,
+): void {
   fcmBackground(messaging(), handler as never);
 }
 

@@ -18,7 +18,9 @@ const subscribe = <T>(set: Set<Listener<T>>, listener: Listener<T>): Unsubscribe
   };
 };
 
-export function setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+export function setBackgroundMessageHandler(
+  handler: (message: PushMessage) => Promise<void>,
+): void {
   background = handler;
 }
 
@@ -39,8 +41,10 @@ export async function getDeviceToken(): Promise<string> {
 export async function deleteDeviceToken(): Promise<void> {}
 
 export const onTokenRefresh = (listener: Listener<string>) => subscribe(refresh, listener);
-export const onForegroundMessage = (listener: Listener<PushMessage>) => subscribe(foreground, listener);
-export const onNotificationOpened = (listener: Listener<PushMessage>) => subscribe(opened, listener);
+export const onForegroundMessage = (listener: Listener<PushMessage>) =>
+  subscribe(foreground, listener);
+export const onNotificationOpened = (listener: Listener<PushMessage>) =>
+  subscribe(opened, listener);
 
 export async function getInitialNotification(): Promise<PushMessage | null> {
   return null;

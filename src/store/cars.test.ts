@@ -46,8 +46,18 @@ describe('cars slice', () => {
   it.each<[CarsAction['type'], keyof CarsState, boolean, () => CarsAction]>([
     ['CHAUFFEUR_CARS_LOADING_TRUE', 'isChauffeurLoading', true, cars.chauffeurCarsLoadingTrue],
     ['CHAUFFEUR_CARS_LOADING_FALSE', 'isChauffeurLoading', false, cars.chauffeurCarsLoadingFalse],
-    ['CHAUFFEUR_CARS_AVAILABLE_TRUE', 'isChauffeurAvailable', true, cars.chauffeurCarsAvailableTrue],
-    ['CHAUFFEUR_CARS_AVAILABLE_FALSE', 'isChauffeurAvailable', false, cars.chauffeurCarsAvailableFalse],
+    [
+      'CHAUFFEUR_CARS_AVAILABLE_TRUE',
+      'isChauffeurAvailable',
+      true,
+      cars.chauffeurCarsAvailableTrue,
+    ],
+    [
+      'CHAUFFEUR_CARS_AVAILABLE_FALSE',
+      'isChauffeurAvailable',
+      false,
+      cars.chauffeurCarsAvailableFalse,
+    ],
     ['SELF_DRIVE_LOADING_TRUE', 'isSelfDriveLoading', true, cars.selfDriveLoadingTrue],
     ['SELF_DRIVE_LOADING_FALSE', 'isSelfDriveLoading', false, cars.selfDriveLoadingFalse],
     ['SELF_DRIVE_AVAILABLE_TRUE', 'isSelfDriveAvailable', true, cars.selfDriveAvailableTrue],
@@ -107,7 +117,10 @@ describe('cars slice', () => {
   });
 
   it('keeps the previous lists of the other kinds when one kind is searched again', () => {
-    const searched = carsReducer(carsReducer(initialCarsState, cars.updateCars(chauffeur)), cars.updateAirportCars([]));
+    const searched = carsReducer(
+      carsReducer(initialCarsState, cars.updateCars(chauffeur)),
+      cars.updateAirportCars([]),
+    );
     expect(searched.chauffeur).toBe(chauffeur);
     expect(searched.airport).toEqual([]);
   });

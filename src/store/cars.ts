@@ -1,4 +1,4 @@
-import type { CarCategory, SelfDriveCarGroup, VendorOffer } from '../api/types';
+import type { CarCategory, SelfDriveCarGroup, VendorOffer } from '../model';
 
 /**
  * The priced offers of the current search, one list per trip kind, each with a
@@ -76,11 +76,20 @@ export type CarsAction =
 
 // Creators
 
-export const updateCars = (list: CarCategory[]): CarsAction => ({ type: 'UPDATE_CARS', data: list });
+export const updateCars = (list: CarCategory[]): CarsAction => ({
+  type: 'UPDATE_CARS',
+  data: list,
+});
 export const chauffeurCarsLoadingTrue = (): CarsAction => ({ type: 'CHAUFFEUR_CARS_LOADING_TRUE' });
-export const chauffeurCarsLoadingFalse = (): CarsAction => ({ type: 'CHAUFFEUR_CARS_LOADING_FALSE' });
-export const chauffeurCarsAvailableTrue = (): CarsAction => ({ type: 'CHAUFFEUR_CARS_AVAILABLE_TRUE' });
-export const chauffeurCarsAvailableFalse = (): CarsAction => ({ type: 'CHAUFFEUR_CARS_AVAILABLE_FALSE' });
+export const chauffeurCarsLoadingFalse = (): CarsAction => ({
+  type: 'CHAUFFEUR_CARS_LOADING_FALSE',
+});
+export const chauffeurCarsAvailableTrue = (): CarsAction => ({
+  type: 'CHAUFFEUR_CARS_AVAILABLE_TRUE',
+});
+export const chauffeurCarsAvailableFalse = (): CarsAction => ({
+  type: 'CHAUFFEUR_CARS_AVAILABLE_FALSE',
+});
 
 export const updateSelfDriveCars = (list: SelfDriveCarGroup[]): CarsAction => ({
   type: 'UPDATE_SELFDRIVE_CARS',
@@ -91,19 +100,30 @@ export const selfDriveLoadingFalse = (): CarsAction => ({ type: 'SELF_DRIVE_LOAD
 export const selfDriveAvailableTrue = (): CarsAction => ({ type: 'SELF_DRIVE_AVAILABLE_TRUE' });
 export const selfDriveAvailableFalse = (): CarsAction => ({ type: 'SELF_DRIVE_AVAILABLE_FALSE' });
 
-export const updateAirportCars = (list: CarCategory[]): CarsAction => ({ type: 'UPDATE_AIRPORT_CARS', data: list });
+export const updateAirportCars = (list: CarCategory[]): CarsAction => ({
+  type: 'UPDATE_AIRPORT_CARS',
+  data: list,
+});
 export const airportCarsLoadingTrue = (): CarsAction => ({ type: 'AIRPORT_CARS_LOADING_TRUE' });
 export const airportCarsLoadingFalse = (): CarsAction => ({ type: 'AIRPORT_CARS_LOADING_FALSE' });
 export const airportCarsAvailableTrue = (): CarsAction => ({ type: 'AIRPORT_CARS_AVAILABLE_TRUE' });
-export const airportCarsAvailableFalse = (): CarsAction => ({ type: 'AIRPORT_CARS_AVAILABLE_FALSE' });
+export const airportCarsAvailableFalse = (): CarsAction => ({
+  type: 'AIRPORT_CARS_AVAILABLE_FALSE',
+});
 
-export const updateRentalCars = (list: CarCategory[]): CarsAction => ({ type: 'UPDATE_RENTAL_CARS', data: list });
+export const updateRentalCars = (list: CarCategory[]): CarsAction => ({
+  type: 'UPDATE_RENTAL_CARS',
+  data: list,
+});
 export const rentalCarsLoadingTrue = (): CarsAction => ({ type: 'RENTAL_CARS_LOADING_TRUE' });
 export const rentalCarsLoadingFalse = (): CarsAction => ({ type: 'RENTAL_CARS_LOADING_FALSE' });
 export const rentalCarsAvailableTrue = (): CarsAction => ({ type: 'RENTAL_CARS_AVAILABLE_TRUE' });
 export const rentalCarsAvailableFalse = (): CarsAction => ({ type: 'RENTAL_CARS_AVAILABLE_FALSE' });
 
-export const updateVendors = (list: VendorOffer[]): CarsAction => ({ type: 'UPDATE_VENDORS', data: list });
+export const updateVendors = (list: VendorOffer[]): CarsAction => ({
+  type: 'UPDATE_VENDORS',
+  data: list,
+});
 export const vendorsLoadingTrue = (): CarsAction => ({ type: 'VENDORS_LOADING_TRUE' });
 export const vendorsLoadingFalse = (): CarsAction => ({ type: 'VENDORS_LOADING_FALSE' });
 export const vendorsAvailableTrue = (): CarsAction => ({ type: 'VENDORS_AVAILABLE_TRUE' });
@@ -111,7 +131,10 @@ export const vendorsAvailableFalse = (): CarsAction => ({ type: 'VENDORS_AVAILAB
 
 export const flushCarsState = (): CarsAction => ({ type: 'FLUSH_CARS_STATE' });
 
-export function carsReducer(state: CarsState = initialCarsState, action: { type: string }): CarsState {
+export function carsReducer(
+  state: CarsState = initialCarsState,
+  action: { type: string },
+): CarsState {
   const a = action as CarsAction;
   switch (a.type) {
     case 'UPDATE_CARS':

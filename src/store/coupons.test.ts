@@ -27,8 +27,18 @@ describe('coupons slice', () => {
 
   it.each<[string, CouponsAction, CouponsAction['type'], Partial<CouponsState>]>([
     ['UPDATE_COUPONS', updateCoupons(coupons), 'UPDATE_COUPONS', { all: coupons }],
-    ['COUPONS_AVAILABLE_FALSE', couponsAvailableFalse(), 'COUPONS_AVAILABLE_FALSE', { isCouponsAvailable: false }],
-    ['UPDATE_SELECTED_COUPON', updateSelectedCoupon(coupons[1]), 'UPDATE_SELECTED_COUPON', { selected: coupons[1] }],
+    [
+      'COUPONS_AVAILABLE_FALSE',
+      couponsAvailableFalse(),
+      'COUPONS_AVAILABLE_FALSE',
+      { isCouponsAvailable: false },
+    ],
+    [
+      'UPDATE_SELECTED_COUPON',
+      updateSelectedCoupon(coupons[1]),
+      'UPDATE_SELECTED_COUPON',
+      { selected: coupons[1] },
+    ],
   ])('%s changes only its field', (_label, action, type, changed) => {
     expect(action.type).toBe(type);
     const next = couponsReducer(initialCouponsState, action);
@@ -43,7 +53,11 @@ describe('coupons slice', () => {
   });
 
   it('FLUSH_COUPON_STATE empties the list and the selection and raises the flag again', () => {
-    const state = run(updateCoupons(coupons), updateSelectedCoupon(coupons[0]), couponsAvailableFalse());
+    const state = run(
+      updateCoupons(coupons),
+      updateSelectedCoupon(coupons[0]),
+      couponsAvailableFalse(),
+    );
     const flushed = couponsReducer(state, flushCouponState());
     expect(flushCouponState()).toEqual({ type: 'FLUSH_COUPON_STATE' });
     expect(flushed).toEqual(initialCouponsState);

@@ -1,4 +1,4 @@
-import type { Coupon } from '../api/types';
+import type { Coupon } from '../model';
 
 /** The selection before any coupon is chosen: a coupon with an empty name. */
 export type SelectedCoupon = Partial<Coupon> & Pick<Coupon, 'name'>;
@@ -28,7 +28,10 @@ export type CouponsAction =
 
 // Creators
 
-export const updateCoupons = (list: Coupon[]): CouponsAction => ({ type: 'UPDATE_COUPONS', data: list });
+export const updateCoupons = (list: Coupon[]): CouponsAction => ({
+  type: 'UPDATE_COUPONS',
+  data: list,
+});
 export const couponsAvailableFalse = (): CouponsAction => ({ type: 'COUPONS_AVAILABLE_FALSE' });
 export const updateSelectedCoupon = (coupon: Coupon): CouponsAction => ({
   type: 'UPDATE_SELECTED_COUPON',
@@ -36,7 +39,10 @@ export const updateSelectedCoupon = (coupon: Coupon): CouponsAction => ({
 });
 export const flushCouponState = (): CouponsAction => ({ type: 'FLUSH_COUPON_STATE' });
 
-export function couponsReducer(state: CouponsState = initialCouponsState, action: { type: string }): CouponsState {
+export function couponsReducer(
+  state: CouponsState = initialCouponsState,
+  action: { type: string },
+): CouponsState {
   const a = action as CouponsAction;
   switch (a.type) {
     case 'UPDATE_COUPONS':

@@ -1,4 +1,11 @@
-import { applyMiddleware, combineReducers, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  createStore,
+  type Middleware,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { carsReducer } from './cars';
@@ -35,7 +42,10 @@ export type GetState = () => RootState;
  * logger, then the action logger (development builds only: the state holds
  * phone numbers, document numbers and tokens).
  */
-export function createAppStore(preloaded?: Partial<RootState>, logger: Middleware | null = actionLogger()): AppStore {
+export function createAppStore(
+  preloaded?: Partial<RootState>,
+  logger: Middleware | null = actionLogger(),
+): AppStore {
   const middlewares: Middleware[] = [thunk];
   if (logger) middlewares.push(logger);
   return createStore(
@@ -45,4 +55,6 @@ export function createAppStore(preloaded?: Partial<RootState>, logger: Middlewar
   ) as unknown as AppStore;
 }
 
-export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & { dispatch: AppDispatch };
+export type AppStore = Omit<Store<RootState, UnknownAction>, 'dispatch'> & {
+  dispatch: AppDispatch;
+};

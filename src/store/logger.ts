@@ -6,7 +6,9 @@ import { createLogger } from 'redux-logger';
  * the state holds phone numbers, document numbers and tokens: it exists in
  * development builds only.
  */
-export function actionLogger(isDev: boolean = typeof __DEV__ !== 'undefined' && __DEV__): Middleware | null {
+export function actionLogger(
+  isDev: boolean = typeof __DEV__ !== 'undefined' && __DEV__,
+): Middleware | null {
   if (!isDev) return null;
   return createLogger({ collapsed: true }) as Middleware;
 }

@@ -26,8 +26,22 @@ const A = {
   cityLat: 17.38,
   cityLng: 78.48,
 };
-const B = { city: 'Vijayawada', name: 'Benz Circle', latitude: 16.5, longitude: 80.65, cityLat: 16.51, cityLng: 80.64 };
-const C = { city: 'Guntur', name: 'Brodipet', latitude: 16.3, longitude: 80.44, cityLat: 16.31, cityLng: 80.43 };
+const B = {
+  city: 'Vijayawada',
+  name: 'Benz Circle',
+  latitude: 16.5,
+  longitude: 80.65,
+  cityLat: 16.51,
+  cityLng: 80.64,
+};
+const C = {
+  city: 'Guntur',
+  name: 'Brodipet',
+  latitude: 16.3,
+  longitude: 80.44,
+  cityLat: 16.31,
+  cityLng: 80.43,
+};
 
 function run(...actions: MyChoizeAction[]): MyChoizeState {
   return actions.reduce(myChoizeReducer, myChoizeReducer(undefined, { type: '@@init' }));
@@ -65,7 +79,12 @@ describe('myChoize slice', () => {
   describe('stops', () => {
     it('ADD_STOP_MYCHOIZE appends a whole copy with the next seqId, even while the ride is a round trip', () => {
       let state: RootState = rootReducer(undefined, { type: '@@init' });
-      for (const action of [ride.updateTripType('Round Trip'), ride.addStop(A), ride.addStop(B), ride.addStop(A)]) {
+      for (const action of [
+        ride.updateTripType('Round Trip'),
+        ride.addStop(A),
+        ride.addStop(B),
+        ride.addStop(A),
+      ]) {
         state = rootReducer(state, action);
       }
       for (const action of [addFirstStop(A), addStop(B), addStop(C)]) {
@@ -108,7 +127,10 @@ describe('myChoize slice', () => {
       expect(pushed.stops[0]).toBeUndefined();
       expect(pushed.stops[1]).toBe(B);
 
-      const cityOnEmpty = myChoizeReducer(pushed, updateCityOfStop({ city: 'Hyderabad', cityLat: 1, cityLng: 2 }, 0));
+      const cityOnEmpty = myChoizeReducer(
+        pushed,
+        updateCityOfStop({ city: 'Hyderabad', cityLat: 1, cityLng: 2 }, 0),
+      );
       expect(cityOnEmpty.stops[0]).toBeUndefined();
 
       const filled = myChoizeReducer(cityOnEmpty, addFirstStop(A));
@@ -163,7 +185,11 @@ describe('myChoize slice', () => {
           { ...B, seqId: 3 },
         ],
       ],
-      ['REMOVE_LAST_STOP_MYCHOIZE drops the last stop', { type: 'REMOVE_LAST_STOP_MYCHOIZE' }, [{ ...A, seqId: 1 }]],
+      [
+        'REMOVE_LAST_STOP_MYCHOIZE drops the last stop',
+        { type: 'REMOVE_LAST_STOP_MYCHOIZE' },
+        [{ ...A, seqId: 1 }],
+      ],
     ])('%s, in a new list', (_label, action, expected) => {
       const before = run(addStop(A), addStop(B));
       const next = myChoizeReducer(before, action);
@@ -222,8 +248,16 @@ describe('myChoize slice', () => {
         updateDestCity({ city: 'Vijayawada', cityLat: 16.51, cityLng: 80.64 }),
         { dest: { city: 'Vijayawada', cityLat: 16.51, cityLng: 80.64 } },
       ],
-      ['UPDATE_RIDE_DISTANCE_MYCHOIZE stores whole km', updateMychoizeDistance(275), { distance: 275 }],
-      ['UPDATE_RIDE_DURATION_MYCHOIZE stores whole hours', updateMychoizeDuration(6), { duration: 6 }],
+      [
+        'UPDATE_RIDE_DISTANCE_MYCHOIZE stores whole km',
+        updateMychoizeDistance(275),
+        { distance: 275 },
+      ],
+      [
+        'UPDATE_RIDE_DURATION_MYCHOIZE stores whole hours',
+        updateMychoizeDuration(6),
+        { duration: 6 },
+      ],
     ])('%s', (_label, action, changed) => {
       const before = run(
         updatePickupLocation({ name: 'Jubilee Hills', locLat: 17.43, locLng: 78.41 }),
@@ -237,7 +271,11 @@ describe('myChoize slice', () => {
 
   it('returns the same record for a ride type of the same name', () => {
     const state = run(addStop(A));
-    for (const action of [ride.addStop(B), ride.addFirstStop(B), ride.updatePickupCity({ city: 'Pune' })]) {
+    for (const action of [
+      ride.addStop(B),
+      ride.addFirstStop(B),
+      ride.updatePickupCity({ city: 'Pune' }),
+    ]) {
       expect(myChoizeReducer(state, action)).toBe(state);
     }
   });

@@ -57,8 +57,14 @@ export type MyChoizeAction =
 // Creators: the names of the `ride` creators, for this slice's types.
 // ADD_STOP_AT_INDEX_MYCHOIZE and REMOVE_LAST_STOP_MYCHOIZE have no creator.
 
-export const addFirstStop = (stop: RideStop): MyChoizeAction => ({ type: 'ADD_FIRST_STOP_MYCHOIZE', data: stop });
-export const addStop = (stop: RideStop): MyChoizeAction => ({ type: 'ADD_STOP_MYCHOIZE', data: stop });
+export const addFirstStop = (stop: RideStop): MyChoizeAction => ({
+  type: 'ADD_FIRST_STOP_MYCHOIZE',
+  data: stop,
+});
+export const addStop = (stop: RideStop): MyChoizeAction => ({
+  type: 'ADD_STOP_MYCHOIZE',
+  data: stop,
+});
 export const editStop = (index: number | string, stop: RideStop): MyChoizeAction => ({
   type: 'EDIT_STOP_MYCHOIZE',
   id: index,
@@ -100,9 +106,17 @@ export const updateMychoizeDuration = (hours: number): MyChoizeAction => ({
 });
 
 /** The initial record with a list of its own: ADD_FIRST_STOP_MYCHOIZE writes into the list it finds. */
-const freshMyChoizeState = (): MyChoizeState => ({ ...initialMyChoizeState, pickup: {}, dest: {}, stops: [] });
+const freshMyChoizeState = (): MyChoizeState => ({
+  ...initialMyChoizeState,
+  pickup: {},
+  dest: {},
+  stops: [],
+});
 
-export function myChoizeReducer(state: MyChoizeState = freshMyChoizeState(), action: { type: string }): MyChoizeState {
+export function myChoizeReducer(
+  state: MyChoizeState = freshMyChoizeState(),
+  action: { type: string },
+): MyChoizeState {
   const a = action as MyChoizeAction;
   switch (a.type) {
     case 'ADD_FIRST_STOP_MYCHOIZE':

@@ -1,4 +1,4 @@
-import type { ConfirmedRideDetails } from '../api/types';
+import type { ConfirmedRideDetails } from '../model';
 import { aCarCategory, aSelfDriveCarGroup, aVendorOffer } from '../../test/records';
 import {
   bidSubmitted,
@@ -44,7 +44,14 @@ describe('order slice', () => {
       endDate: '',
       measureLookupId: null,
     });
-    for (const field of ['selectedCar', 'selectedVendor', 'paymentId', 'bidId', 'accountSeqId', 'isSubmitted']) {
+    for (const field of [
+      'selectedCar',
+      'selectedVendor',
+      'paymentId',
+      'bidId',
+      'accountSeqId',
+      'isSubmitted',
+    ]) {
       expect(state).not.toHaveProperty(field);
     }
   });
@@ -53,7 +60,11 @@ describe('order slice', () => {
     ['UPDATE_SELECTED_CAR', updateSelectedCar(car), { selectedCar: car }],
     ['UPDATE_SELECTED_VENDOR', updateSelectedVendor(offer), { selectedVendor: offer }],
     ['UPDATE_PAYMENT_ID', updatePaymentId('pay_N1'), { paymentId: 'pay_N1' }],
-    ['UPDATE_BID_ID', updateBidId({ bidId: 5001, accountSeqId: 'SEQ-1' }), { bidId: 5001, accountSeqId: 'SEQ-1' }],
+    [
+      'UPDATE_BID_ID',
+      updateBidId({ bidId: 5001, accountSeqId: 'SEQ-1' }),
+      { bidId: 5001, accountSeqId: 'SEQ-1' },
+    ],
     ['BID_SUBMITTED', bidSubmitted(), { isSubmitted: true }],
     ['CANCEL_RIDE', rideCancelled(true), { isCancelled: true }],
     ['UPDATE_SCRATCH_AMOUNT', updateScratchAmount(75), { scratchAmount: 75 }],
@@ -92,7 +103,10 @@ describe('order slice', () => {
   });
 
   it('UPDATE_RIDE_DETAILS of a round trip replaces the earlier package id', () => {
-    const next = run(updateRideDetails(confirmed), updateRideDetails({ ...confirmed, measureLookupId: 100010001 }));
+    const next = run(
+      updateRideDetails(confirmed),
+      updateRideDetails({ ...confirmed, measureLookupId: 100010001 }),
+    );
     expect(next.measureLookupId).toBe(100010001);
   });
 

@@ -1,4 +1,10 @@
-import type { CarCategory, ConfirmedRideDetails, ConfirmedRidePoint, LookupId, VendorOffer } from '../api/types';
+import type {
+  CarCategory,
+  ConfirmedRideDetails,
+  ConfirmedRidePoint,
+  LookupId,
+  VendorOffer,
+} from '../model';
 
 /** The chosen car: a category, or for self drive the offer that stands for the car. */
 export type SelectedCar = CarCategory | VendorOffer;
@@ -58,16 +64,28 @@ export type OrderAction =
 
 // Creators
 
-export const updateSelectedCar = (car: SelectedCar): OrderAction => ({ type: 'UPDATE_SELECTED_CAR', data: car });
+export const updateSelectedCar = (car: SelectedCar): OrderAction => ({
+  type: 'UPDATE_SELECTED_CAR',
+  data: car,
+});
 export const updateSelectedVendor = (vendor: VendorOffer): OrderAction => ({
   type: 'UPDATE_SELECTED_VENDOR',
   data: vendor,
 });
-export const updatePaymentId = (paymentId: string): OrderAction => ({ type: 'UPDATE_PAYMENT_ID', data: paymentId });
-export const updateBidId = (record: BidIds): OrderAction => ({ type: 'UPDATE_BID_ID', data: record });
+export const updatePaymentId = (paymentId: string): OrderAction => ({
+  type: 'UPDATE_PAYMENT_ID',
+  data: paymentId,
+});
+export const updateBidId = (record: BidIds): OrderAction => ({
+  type: 'UPDATE_BID_ID',
+  data: record,
+});
 export const bidSubmitted = (): OrderAction => ({ type: 'BID_SUBMITTED' });
 export const flushOrderState = (): OrderAction => ({ type: 'FLUSH_ORDER_STATE' });
-export const rideCancelled = (isCancelled: boolean): OrderAction => ({ type: 'CANCEL_RIDE', data: isCancelled });
+export const rideCancelled = (isCancelled: boolean): OrderAction => ({
+  type: 'CANCEL_RIDE',
+  data: isCancelled,
+});
 export const updateScratchAmount = (scratchAmount: number): OrderAction => ({
   type: 'UPDATE_SCRATCH_AMOUNT',
   data: scratchAmount,
@@ -77,9 +95,16 @@ export const updateRideDetails = (details: ConfirmedRideDetails): OrderAction =>
   data: details,
 });
 
-const pointOf = ({ loclat, loclng, city }: ConfirmedRidePoint): ConfirmedRidePoint => ({ loclat, loclng, city });
+const pointOf = ({ loclat, loclng, city }: ConfirmedRidePoint): ConfirmedRidePoint => ({
+  loclat,
+  loclng,
+  city,
+});
 
-export function orderReducer(state: OrderState = initialOrderState, action: { type: string }): OrderState {
+export function orderReducer(
+  state: OrderState = initialOrderState,
+  action: { type: string },
+): OrderState {
   const a = action as OrderAction;
   switch (a.type) {
     case 'UPDATE_SELECTED_CAR':

@@ -1,4 +1,4 @@
-import type { PlaceHolderSummary } from '../api/types';
+import type { PlaceHolderSummary } from '../model';
 import { aTrip } from '../../test/records';
 import {
   initialPlaceHolderState,
@@ -97,14 +97,21 @@ describe('placeHolder slice', () => {
     expect(next.placeHolderOrders).toBe(before.placeHolderOrders);
   });
 
-  it.each<[PlaceHolderAction['type'], PlaceHolderAction, PlaceHolderState, Partial<PlaceHolderState>]>([
+  it.each<
+    [PlaceHolderAction['type'], PlaceHolderAction, PlaceHolderState, Partial<PlaceHolderState>]
+  >([
     [
       'UPDATE_PLACEHOLDER_ORDERS',
       updatePlaceHolderOrders([savedSearch]),
       initialPlaceHolderState,
       { placeHolderOrders: [savedSearch] },
     ],
-    ['PLACEHOLDER_PRICE_LOADING_FALSE', placeHolderPriceLoadingFalse(), initialPlaceHolderState, { isLoading: false }],
+    [
+      'PLACEHOLDER_PRICE_LOADING_FALSE',
+      placeHolderPriceLoadingFalse(),
+      initialPlaceHolderState,
+      { isLoading: false },
+    ],
     [
       'PLACEHOLDER_PRICE_LOADING_TRUE',
       placeHolderPriceLoadingTrue(),
@@ -129,7 +136,12 @@ describe('placeHolder slice', () => {
       initialPlaceHolderState,
       { selectedPlaceHolderOrder: savedSearch },
     ],
-    ['UPDATE_CANCELLED_ORDER', updateCancelledOrder(5001), initialPlaceHolderState, { cancelledOrder: 5001 }],
+    [
+      'UPDATE_CANCELLED_ORDER',
+      updateCancelledOrder(5001),
+      initialPlaceHolderState,
+      { cancelledOrder: 5001 },
+    ],
     [
       'UPDATE_CANCELLED_ORDER',
       updateCancelledOrder(null),

@@ -3,7 +3,7 @@
  * Nothing empties this slice: it keeps its content for the whole run, log-out
  * included.
  */
-import type { PlaceHolderSummary, TripDetails } from '../api/types';
+import type { PlaceHolderSummary, TripDetails } from '../model';
 
 /** The summary fields as the slice holds them: always present, undefined once cleared by a summary that lacks them. */
 export interface PlaceHolderSummaryFields {
@@ -73,8 +73,12 @@ export const updatePlaceHolderOrders = (list: TripDetails[]): PlaceHolderAction 
   type: 'UPDATE_PLACEHOLDER_ORDERS',
   data: list,
 });
-export const placeHolderPriceLoadingTrue = (): PlaceHolderAction => ({ type: 'PLACEHOLDER_PRICE_LOADING_TRUE' });
-export const placeHolderPriceLoadingFalse = (): PlaceHolderAction => ({ type: 'PLACEHOLDER_PRICE_LOADING_FALSE' });
+export const placeHolderPriceLoadingTrue = (): PlaceHolderAction => ({
+  type: 'PLACEHOLDER_PRICE_LOADING_TRUE',
+});
+export const placeHolderPriceLoadingFalse = (): PlaceHolderAction => ({
+  type: 'PLACEHOLDER_PRICE_LOADING_FALSE',
+});
 export const placeHolderPricingAvailableTrue = (): PlaceHolderAction => ({
   type: 'PLACEHOLDER_PRICING_AVAILABLE_TRUE',
 });

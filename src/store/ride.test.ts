@@ -14,11 +14,38 @@ import {
   type RideState,
 } from './ride';
 
-const A = { seqId: 1, city: 'Pune', name: 'A st', latitude: 18.5, longitude: 73.8, cityLat: 18.52, cityLng: 73.85 };
-const B = { seqId: 2, city: 'Goa', name: 'B rd', latitude: 15.4, longitude: 73.9, cityLat: 15.49, cityLng: 73.82 };
-const C = { city: 'Mumbai', name: 'C ln', latitude: 19.1, longitude: 72.9, cityLat: 19.07, cityLng: 72.87 };
+const A = {
+  seqId: 1,
+  city: 'Pune',
+  name: 'A st',
+  latitude: 18.5,
+  longitude: 73.8,
+  cityLat: 18.52,
+  cityLng: 73.85,
+};
+const B = {
+  seqId: 2,
+  city: 'Goa',
+  name: 'B rd',
+  latitude: 15.4,
+  longitude: 73.9,
+  cityLat: 15.49,
+  cityLng: 73.82,
+};
+const C = {
+  city: 'Mumbai',
+  name: 'C ln',
+  latitude: 19.1,
+  longitude: 72.9,
+  cityLat: 19.07,
+  cityLng: 72.87,
+};
 
-const ride = (patch: Partial<RideState>): RideState => ({ ...initialRideState, stops: [], ...patch });
+const ride = (patch: Partial<RideState>): RideState => ({
+  ...initialRideState,
+  stops: [],
+  ...patch,
+});
 const routeOnly = (s: { name: string; latitude: number; longitude: number }, seqId: number) => ({
   seqId,
   name: s.name,
@@ -43,7 +70,10 @@ describe('ride slice: ADD_STOP', () => {
   });
 
   it('treats a numeric lookup id like its text', () => {
-    const next = rideReducer(ride({ measureLookupId: 100010001 as unknown as string, stops: [A, B] }), addStop(C));
+    const next = rideReducer(
+      ride({ measureLookupId: 100010001 as unknown as string, stops: [A, B] }),
+      addStop(C),
+    );
     expect(next.stops).toEqual([A, routeOnly(C, 2), routeOnly(B, 3)]);
   });
 });
@@ -55,11 +85,20 @@ describe('ride slice: stops by position', () => {
     expect(0 in pushed.stops).toBe(false);
     expect(pushed.stops[1]).toBe(B);
 
-    const untouched = rideReducer(pushed, updateCityOfStop({ city: 'X', cityLat: 1, cityLng: 2 }, 0));
+    const untouched = rideReducer(
+      pushed,
+      updateCityOfStop({ city: 'X', cityLat: 1, cityLng: 2 }, 0),
+    );
     expect(0 in untouched.stops).toBe(false);
 
     const filled = rideReducer(untouched, addFirstStop(A));
-    expect(filled.stops[0]).toEqual({ seqId: 1, city: 'Pune', name: 'A st', latitude: 18.5, longitude: 73.8 });
+    expect(filled.stops[0]).toEqual({
+      seqId: 1,
+      city: 'Pune',
+      name: 'A st',
+      latitude: 18.5,
+      longitude: 73.8,
+    });
     expect(filled.stops).toBe(untouched.stops);
   });
 
@@ -67,7 +106,13 @@ describe('ride slice: stops by position', () => {
     const state = ride({ stops: [A, B] });
     const next = rideReducer(state, editStop('1', { ...C, seqId: 9 }));
     expect(next.stops).not.toBe(state.stops);
-    expect(next.stops[1]).toEqual({ seqId: 2, city: 'Mumbai', name: 'C ln', latitude: 19.1, longitude: 72.9 });
+    expect(next.stops[1]).toEqual({
+      seqId: 2,
+      city: 'Mumbai',
+      name: 'C ln',
+      latitude: 19.1,
+      longitude: 72.9,
+    });
     expect(next.stops[0]).toBe(A);
   });
 
@@ -95,8 +140,14 @@ describe('ride slice: stops by position', () => {
 
 describe('ride slice: points and flush', () => {
   it('keeps the address when the city changes and the city when the address changes', () => {
-    let state = rideReducer(ride({}), updatePickupLocation({ name: 'MG Road', locLat: 12.97, locLng: 77.6 }));
-    state = rideReducer(state, updatePickupCity({ city: 'Bengaluru', cityLat: 12.9, cityLng: 77.5, cityLeadTime: 3 }));
+    let state = rideReducer(
+      ride({}),
+      updatePickupLocation({ name: 'MG Road', locLat: 12.97, locLng: 77.6 }),
+    );
+    state = rideReducer(
+      state,
+      updatePickupCity({ city: 'Bengaluru', cityLat: 12.9, cityLng: 77.5, cityLeadTime: 3 }),
+    );
     expect(state.pickup).toEqual({
       city: 'Bengaluru',
       cityLat: 12.9,
@@ -105,7 +156,10 @@ describe('ride slice: points and flush', () => {
       locLat: 12.97,
       locLng: 77.6,
     });
-    state = rideReducer(state, updatePickupLocation({ name: 'Indiranagar', locLat: 12.98, locLng: 77.64 }));
+    state = rideReducer(
+      state,
+      updatePickupLocation({ name: 'Indiranagar', locLat: 12.98, locLng: 77.64 }),
+    );
     expect(state.pickup.city).toBe('Bengaluru');
     expect(state.pickup.cityLat).toBe(12.9);
   });

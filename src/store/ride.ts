@@ -1,4 +1,5 @@
-import type { MarketingSlide, StaticCity } from '../api/types';
+import type { MarketingSlide } from '../model';
+import type { RidePoint, RideState, StaticCityLists } from '../model/ride';
 import {
   appendStop,
   editStopAt,
@@ -10,62 +11,17 @@ import {
   setCityOfStop,
   writeFirstStop,
   type RideStop,
-  type StopList,
 } from './stops';
 
-export type { RideStop, StopList } from './stops';
-
-/** A pickup or destination: the served city with its centre, and the street address. */
-export interface RidePoint {
-  city: string;
-  cityLat?: number | string;
-  cityLng?: number | string;
-  loc: string;
-  locLat?: number | string;
-  locLng?: number | string;
-}
-
-export interface StaticCityLists {
-  roundTrip: StaticCity[];
-  hr4: StaticCity[];
-  hr8: StaticCity[];
-  hr12: StaticCity[];
-  oneWay: StaticCity[];
-  airportPickup: StaticCity[];
-  airportDrop: StaticCity[];
-  selfDrive: StaticCity[];
-}
-
-export type RentalType = 1 | 2 | 3 | 4 | 5 | 6 | 7;
-export type AirportType = 'Airport Pickup' | 'Airport Dropoff';
-
-export interface RideState {
-  pickup: RidePoint;
-  dest: RidePoint;
-  stops: StopList;
-  leadTime: number | string;
-  measureLookupId: string;
-  distance: number;
-  duration: number;
-  startDate: string;
-  endDate: string;
-  rentalType: number;
-  isChauffeurDriven: boolean;
-  isSelfDriven: boolean;
-  isAirport: boolean;
-  isRental: boolean;
-  hourlyPackage: string;
-  selfDriveCities: StaticCity[];
-  airportPickupCities: StaticCity[];
-  airportDropCities: StaticCity[];
-  hr4Cities: StaticCity[];
-  hr8Cities: StaticCity[];
-  hr12Cities: StaticCity[];
-  oneWayCities: StaticCity[];
-  roundTripCities: StaticCity[];
-  airportType: string;
-  marketingData: MarketingSlide[];
-}
+export type {
+  AirportType,
+  RentalType,
+  RidePoint,
+  RideState,
+  RideStop,
+  StaticCityLists,
+  StopList,
+} from '../model/ride';
 
 export const initialRideState: RideState = {
   pickup: { city: '', loc: '' },
@@ -141,7 +97,10 @@ export type RideAction =
 
 // Creators
 
-export const addFirstStop = (stop: RideStop): RideAction => ({ type: 'ADD_FIRST_STOP', data: stop });
+export const addFirstStop = (stop: RideStop): RideAction => ({
+  type: 'ADD_FIRST_STOP',
+  data: stop,
+});
 export const addStop = (stop: RideStop): RideAction => ({ type: 'ADD_STOP', data: stop });
 export const editStop = (index: number | string, stop: RideStop): RideAction => ({
   type: 'EDIT_STOP',
@@ -163,39 +122,69 @@ export const updatePickupLocation = (point: LocationPayload): RideAction => ({
   type: 'UPDATE_PICKUP_LOC',
   data: point,
 });
-export const updatePickupCity = (city: CityPayload): RideAction => ({ type: 'UPDATE_PICKUP_CITY', data: city });
+export const updatePickupCity = (city: CityPayload): RideAction => ({
+  type: 'UPDATE_PICKUP_CITY',
+  data: city,
+});
 export const updateDestLocation = (point: LocationPayload): RideAction => ({
   type: 'UPDATE_DEST_LOC',
   data: point,
 });
-export const updateDestCity = (city: CityPayload): RideAction => ({ type: 'UPDATE_DEST_CITY', data: city });
+export const updateDestCity = (city: CityPayload): RideAction => ({
+  type: 'UPDATE_DEST_CITY',
+  data: city,
+});
 export const updateCityOfStop = (city: CityPayload, stopId: number | string): RideAction => ({
   type: 'UPDATE_CITY_OF_STOP',
   data: city,
   stopId,
 });
-export const updateLeadTime = (hours: number | string): RideAction => ({ type: 'UPDATE_LEAD_TIME', data: hours });
+export const updateLeadTime = (hours: number | string): RideAction => ({
+  type: 'UPDATE_LEAD_TIME',
+  data: hours,
+});
 export const updateTripType = (text: 'Round Trip' | 'One Way'): RideAction => ({
   type: 'UPDATE_TRIP_TYPE',
   id: text === 'Round Trip' ? ROUND_TRIP_ID : ONE_WAY_ID,
 });
-export const updateRideStartDate = (text: string): RideAction => ({ type: 'UPDATE_START_DATE', data: text });
+export const updateRideStartDate = (text: string): RideAction => ({
+  type: 'UPDATE_START_DATE',
+  data: text,
+});
 export const updateStartDate = updateRideStartDate;
-export const updateRideEndDate = (text: string): RideAction => ({ type: 'UPDATE_END_DATE', data: text });
+export const updateRideEndDate = (text: string): RideAction => ({
+  type: 'UPDATE_END_DATE',
+  data: text,
+});
 export const updateEndDate = updateRideEndDate;
-export const updateRideDistance = (km: number): RideAction => ({ type: 'UPDATE_RIDE_DISTANCE', data: km });
-export const updateRideDuration = (hours: number): RideAction => ({ type: 'UPDATE_RIDE_DURATION', data: hours });
+export const updateRideDistance = (km: number): RideAction => ({
+  type: 'UPDATE_RIDE_DISTANCE',
+  data: km,
+});
+export const updateRideDuration = (hours: number): RideAction => ({
+  type: 'UPDATE_RIDE_DURATION',
+  data: hours,
+});
 export const setChauffeurDrivenToTrue = (): RideAction => ({ type: 'CHAUFFEUR_DRIVEN_TRUE' });
 export const setSelfDrivenToTrue = (): RideAction => ({ type: 'SELF_DRIVEN_TRUE' });
 export const setAirportToTrue = (): RideAction => ({ type: 'AIRPORT_TRUE' });
 export const setRentalToTrue = (): RideAction => ({ type: 'RENTAL_TRUE' });
-export const updateRentalType = (kind: number): RideAction => ({ type: 'UPDATE_RENTAL_TYPE', data: kind });
-export const updateHourlyPackage = (text: string): RideAction => ({ type: 'UPDATE_HOURLY_PACKAGE', data: text });
+export const updateRentalType = (kind: number): RideAction => ({
+  type: 'UPDATE_RENTAL_TYPE',
+  data: kind,
+});
+export const updateHourlyPackage = (text: string): RideAction => ({
+  type: 'UPDATE_HOURLY_PACKAGE',
+  data: text,
+});
 export const updateStaticCities = (lists: StaticCityLists): RideAction => ({
   type: 'UPDATE_STATIC_CITIES',
   data: lists,
 });
-export const updateAirportType = (text: string): RideAction => ({ type: 'UPDATE_AIRPORT_TYPE', data: text });
+export const updateAirportType = (text: string): RideAction => ({
+  type: 'UPDATE_AIRPORT_TYPE',
+  data: text,
+});
 export const updateMarketingData = (list: MarketingSlide[]): RideAction => ({
   type: 'UPDATE_MARKETING_DATA',
   data: list,
@@ -222,7 +211,10 @@ export function locationOf(data: LocationPayload): Pick<RidePoint, 'loc' | 'locL
 /** The initial record with a list of its own, so that no store ever writes into another's list. */
 const freshRideState = (): RideState => ({ ...initialRideState, stops: [] });
 
-export function rideReducer(state: RideState = freshRideState(), action: { type: string }): RideState {
+export function rideReducer(
+  state: RideState = freshRideState(),
+  action: { type: string },
+): RideState {
   const a = action as RideAction;
   switch (a.type) {
     case 'ADD_FIRST_STOP':

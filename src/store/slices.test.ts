@@ -178,8 +178,8 @@ const actionsBySlice: Record<SliceKey, AnyAction[]> = {
   ],
 };
 
-const rows = (Object.entries(actionsBySlice) as [SliceKey, AnyAction[]][]).flatMap(([key, actions]) =>
-  actions.map((action) => [action.type, key, action] as const),
+const rows = (Object.entries(actionsBySlice) as [SliceKey, AnyAction[]][]).flatMap(
+  ([key, actions]) => actions.map((action) => [action.type, key, action] as const),
 );
 
 describe('the nine slices together', () => {
@@ -207,7 +207,10 @@ describe('the nine slices together', () => {
       user.flushUserState(),
     ];
 
-    function bookAs(state: RootState, customer: { phone: string; bidId: number; paymentId: string }): RootState {
+    function bookAs(
+      state: RootState,
+      customer: { phone: string; bidId: number; paymentId: string },
+    ): RootState {
       return [
         user.updateUser({ name: 'Customer', phone: customer.phone, id: customer.bidId }),
         user.loginUser(),
@@ -245,7 +248,10 @@ describe('the nine slices together', () => {
         bidId: 5001,
         paymentId: 'pay_A',
       });
-      const next = [...logOut, user.updateUser({ phone: '9000000001' }), user.loginUser()].reduce(rootReducer, first);
+      const next = [...logOut, user.updateUser({ phone: '9000000001' }), user.loginUser()].reduce(
+        rootReducer,
+        first,
+      );
 
       expect(next.order).not.toHaveProperty('bidId');
       expect(next.order).not.toHaveProperty('accountSeqId');

@@ -3,22 +3,11 @@
  * from 0 and are compared loosely: a numeric text matches the same number.
  */
 
-export const ROUND_TRIP_ID = '100010001';
-export const ONE_WAY_ID = '100010011';
+import { ROUND_TRIP_ID } from '../model/lookups';
+import type { RideStop, StopList } from '../model/ride';
 
-export interface RideStop {
-  seqId?: number;
-  city?: string;
-  name?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  cityLat?: number | string;
-  cityLng?: number | string;
-  [extra: string]: unknown;
-}
-
-/** A list that may hold empty positions while the destination was set before the pickup. */
-export type StopList = (RideStop | undefined)[];
+export { ONE_WAY_ID, ROUND_TRIP_ID } from '../model/lookups';
+export type { RideStop, StopList } from '../model/ride';
 
 export function toPosition(value: number | string): number {
   return Number(value);
@@ -48,7 +37,11 @@ export function writeFirstStop(stops: StopList, data: RideStop): StopList {
  * Round trip: the new stop goes just before the return to the pickup, and both
  * keep only their route fields. Otherwise the stop is appended whole.
  */
-export function appendStop(stops: StopList, data: RideStop, measureLookupId: string | number): StopList {
+export function appendStop(
+  stops: StopList,
+  data: RideStop,
+  measureLookupId: string | number,
+): StopList {
   const n = stops.length;
   if (!isRoundTrip(measureLookupId)) {
     return [...stops, { ...data, seqId: n + 1 }];
@@ -64,7 +57,13 @@ export function editStopAt(stops: StopList, id: number | string, data: RideStop)
   const at = toPosition(id);
   return stops.map((stop, i) =>
     i === at && stop
-      ? { seqId: stop.seqId, city: data.city, name: data.name, latitude: data.latitude, longitude: data.longitude }
+      ? {
+          seqId: stop.seqId,
+          city: data.city,
+          name: data.name,
+          latitude: data.latitude,
+          longitude: data.longitude,
+        }
       : stop,
   );
 }
@@ -72,7 +71,9 @@ export function editStopAt(stops: StopList, id: number | string, data: RideStop)
 export function insertStopAt(stops: StopList, index: number | string, data: RideStop): StopList {
   const at = toPosition(index);
   const before = stops.slice(0, at);
-  const after = stops.slice(at).map((stop) => (stop ? { ...stop, seqId: (stop.seqId ?? 0) + 1 } : stop));
+  const after = stops
+    .slice(at)
+    .map((stop) => (stop ? { ...stop, seqId: (stop.seqId ?? 0) + 1 } : stop));
   return [...before, { seqId: at + 1, ...data }, ...after];
 }
 
@@ -93,6 +94,8 @@ export function setCityOfStop(
 ): StopList {
   const at = toPosition(stopId);
   return stops.map((stop, i) =>
-    i === at && stop ? { ...stop, city: data.city, cityLat: data.cityLat, cityLng: data.cityLng } : stop,
+    i === at && stop
+      ? { ...stop, city: data.city, cityLat: data.cityLat, cityLng: data.cityLng }
+      : stop,
   );
 }

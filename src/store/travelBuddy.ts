@@ -2,7 +2,7 @@
  * The travel feed's shared lists. Nothing empties this slice: the categories,
  * once fetched, stay for the whole run, log-out included.
  */
-import type { VideoCategory, VideoPost } from '../api/types';
+import type { VideoCategory, VideoPost } from '../model';
 
 export interface TravelBuddyState {
   feed: VideoPost[];
@@ -24,7 +24,10 @@ export type TravelBuddyAction =
 
 // Creators
 
-export const feedSuccess = (list: VideoPost[]): TravelBuddyAction => ({ type: 'FEED_SUCCESS', data: list });
+export const feedSuccess = (list: VideoPost[]): TravelBuddyAction => ({
+  type: 'FEED_SUCCESS',
+  data: list,
+});
 /** `list` may be missing when the reply carries none; the slice then stores an empty list. */
 export const fetchLocationsSuccess = (list?: unknown[] | null): TravelBuddyAction => ({
   type: 'FETCH_LOCATIONS',

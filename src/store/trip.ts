@@ -1,4 +1,4 @@
-import type { TripDetails } from '../api/types';
+import type { TripDetails } from '../model';
 
 /** The customer's booked trips (saved searches live in the `placeHolder` slice). */
 export interface TripState {
@@ -24,14 +24,20 @@ export type TripAction =
 
 // Creators
 
-export const updateTrips = (list: TripDetails[]): TripAction => ({ type: 'UPDATE_TRIPS', data: list });
+export const updateTrips = (list: TripDetails[]): TripAction => ({
+  type: 'UPDATE_TRIPS',
+  data: list,
+});
 export const tripsAvailableFalse = (): TripAction => ({ type: 'TRIPS_AVAILABLE_FALSE' });
 export const tripsAvailableTrue = (): TripAction => ({ type: 'TRIPS_AVAILABLE_TRUE' });
 export const tripsLoadingFalse = (): TripAction => ({ type: 'TRIPS_LOADING_FALSE' });
 export const tripsLoadingTrue = (): TripAction => ({ type: 'TRIPS_LOADING_TRUE' });
 export const flushTripState = (): TripAction => ({ type: 'FLUSH_TRIP_STATE' });
 
-export function tripReducer(state: TripState = initialTripState, action: { type: string }): TripState {
+export function tripReducer(
+  state: TripState = initialTripState,
+  action: { type: string },
+): TripState {
   const a = action as TripAction;
   switch (a.type) {
     case 'UPDATE_TRIPS':

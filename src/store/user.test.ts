@@ -130,7 +130,11 @@ describe('user slice', () => {
         { licenseNo: 'TS0920210001234', proofType: 'aadharNo', proofValue: '123412341234' },
         { licenseNo: 'TS0920210001234', proofType: 'aadharNo', aadharNo: '123412341234' },
       ],
-      ['a record without a licence clears licenseNo', { proofType: '' }, { licenseNo: undefined, proofType: '' }],
+      [
+        'a record without a licence clears licenseNo',
+        { proofType: '' },
+        { licenseNo: undefined, proofType: '' },
+      ],
     ])('%s', (_label, record, changed) => {
       const before = { ...initialUserState, proofType: 'utilityNo', licenseNo: 'OLD' };
       const next = userReducer(before, updateLicense(record));
@@ -139,7 +143,13 @@ describe('user slice', () => {
     });
 
     it('reads only the licence fields of a whole stored user record', () => {
-      const stored = { name: 'Someone Else', phone: '9000000001', email: 'x@example.com', id: 7, licenseNo: 'KA01' };
+      const stored = {
+        name: 'Someone Else',
+        phone: '9000000001',
+        email: 'x@example.com',
+        id: 7,
+        licenseNo: 'KA01',
+      };
       const next = userReducer(initialUserState, updateLicense(stored));
       expect(next).toEqual({ ...initialUserState, licenseNo: 'KA01', proofType: undefined });
     });
@@ -154,7 +164,13 @@ describe('user slice', () => {
     expect(flushed.isLoggedIn).toBe(false);
     expect(flushed.fcmToken).toBe('');
     expect(flushed.accountId).toBeNull();
-    for (const field of ['id', 'agreeAge', 'passportFirstPage', 'passportLastPage', ...DOCUMENT_FIELDS]) {
+    for (const field of [
+      'id',
+      'agreeAge',
+      'passportFirstPage',
+      'passportLastPage',
+      ...DOCUMENT_FIELDS,
+    ]) {
       if (field === 'licenseNo') expect(flushed.licenseNo).toBe('');
       else expect(flushed).not.toHaveProperty(field);
     }

@@ -1,4 +1,4 @@
-import type { CustomerProfile, UserDocuments } from '../api/types';
+import type { CustomerProfile, UserDocuments } from '../model';
 
 /** The profile before the first profile request: only an empty referral code. */
 export type UserProfile = Partial<CustomerProfile> & Pick<CustomerProfile, 'referralCode'>;
@@ -69,9 +69,18 @@ export type UserAction =
 // Creators
 
 /** Merges the given fields into the customer; fields it does not name stay. */
-export const updateUser = (record: Partial<UserState>): UserAction => ({ type: 'UPDATE_USER', data: record });
-export const updateProfile = (profile: CustomerProfile): UserAction => ({ type: 'UPDATE_PROFILE', data: profile });
-export const updateFcmToken = (token: string): UserAction => ({ type: 'UPDATE_FCM_TOKEN', data: token });
+export const updateUser = (record: Partial<UserState>): UserAction => ({
+  type: 'UPDATE_USER',
+  data: record,
+});
+export const updateProfile = (profile: CustomerProfile): UserAction => ({
+  type: 'UPDATE_PROFILE',
+  data: profile,
+});
+export const updateFcmToken = (token: string): UserAction => ({
+  type: 'UPDATE_FCM_TOKEN',
+  data: token,
+});
 export const loginUser = (): UserAction => ({ type: 'LOG_IN_USER' });
 export const logoutUser = (): UserAction => ({ type: 'LOG_OUT_USER' });
 export const flushUserState = (): UserAction => ({ type: 'FLUSH_USER_STATE' });
@@ -80,10 +89,19 @@ export const flushUserState = (): UserAction => ({ type: 'FLUSH_USER_STATE' });
  * licence number and proof type are replaced, cleared when the record lacks
  * them, and the field that `proofType` names takes `proofValue`.
  */
-export const updateLicense = (record: LicenseRecord): UserAction => ({ type: 'UPDATE_LICENSE', data: record });
-export const updateUserType = (isBusiness: boolean): UserAction => ({ type: 'UPDATE_USER_TYPE', data: isBusiness });
+export const updateLicense = (record: LicenseRecord): UserAction => ({
+  type: 'UPDATE_LICENSE',
+  data: record,
+});
+export const updateUserType = (isBusiness: boolean): UserAction => ({
+  type: 'UPDATE_USER_TYPE',
+  data: isBusiness,
+});
 
-function applyLicense(state: UserState, { licenseNo, proofType, proofValue }: LicenseRecord): UserState {
+function applyLicense(
+  state: UserState,
+  { licenseNo, proofType, proofValue }: LicenseRecord,
+): UserState {
   const next: UserState = { ...state, licenseNo, proofType };
   if (proofType) {
     (next as unknown as Record<string, unknown>)[proofType] = proofValue;
@@ -91,7 +109,10 @@ function applyLicense(state: UserState, { licenseNo, proofType, proofValue }: Li
   return next;
 }
 
-export function userReducer(state: UserState = initialUserState, action: { type: string }): UserState {
+export function userReducer(
+  state: UserState = initialUserState,
+  action: { type: string },
+): UserState {
   const a = action as UserAction;
   switch (a.type) {
     case 'UPDATE_USER':

@@ -24,17 +24,31 @@ const subscribe = <T>(set: Set<Listener<T>>, fn: Listener<T>) => {
   };
 };
 
-export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+};
 export const getMessaging = () => ({});
 export const getToken = jest.fn(async () => state.token);
 export const requestPermission = jest.fn(async () => state.permission);
 export const getInitialNotification = jest.fn(async () => state.initial);
-export const setBackgroundMessageHandler = jest.fn((_m: unknown, handler: (m: Remote) => Promise<unknown>) => {
-  state.background = handler;
-});
-export const onMessage = jest.fn((_m: unknown, fn: Listener<Remote>) => subscribe(state.message, fn));
-export const onNotificationOpenedApp = jest.fn((_m: unknown, fn: Listener<Remote>) => subscribe(state.opened, fn));
-export const onTokenRefresh = jest.fn((_m: unknown, fn: Listener<string>) => subscribe(state.refresh, fn));
+export const setBackgroundMessageHandler = jest.fn(
+  (_m: unknown, handler: (m: Remote) => Promise<unknown>) => {
+    state.background = handler;
+  },
+);
+export const onMessage = jest.fn((_m: unknown, fn: Listener<Remote>) =>
+  subscribe(state.message, fn),
+);
+export const onNotificationOpenedApp = jest.fn((_m: unknown, fn: Listener<Remote>) =>
+  subscribe(state.opened, fn),
+);
+export const onTokenRefresh = jest.fn((_m: unknown, fn: Listener<string>) =>
+  subscribe(state.refresh, fn),
+);
 export const registerDeviceForRemoteMessages = jest.fn(async () => undefined);
 export const hasPermission = jest.fn(async () => state.permission);
 export const setAutoInitEnabled = jest.fn(async (_m: unknown, _enabled: boolean) => undefined);

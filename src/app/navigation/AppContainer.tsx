@@ -1,4 +1,7 @@
-import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 
 import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './types';

@@ -21,7 +21,9 @@ function renderApp() {
 }
 
 /** The focused route at every level, outermost first. */
-function focusedPath(state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined): string[] {
+function focusedPath(
+  state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined,
+): string[] {
   if (!state) return [];
   const route = state.routes[state.index ?? 0];
   return [route.name, ...focusedPath(route.state as never)];
@@ -75,6 +77,10 @@ describe('navigation', () => {
     go('TermsConditionsScreen');
     go('Trips');
     go('Profile');
-    expect(focusedPath(ref.getRootState() as never)).toEqual(['Home', 'Profile', 'TermsConditionsScreen']);
+    expect(focusedPath(ref.getRootState() as never)).toEqual([
+      'Home',
+      'Profile',
+      'TermsConditionsScreen',
+    ]);
   });
 });

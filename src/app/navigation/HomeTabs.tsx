@@ -1,5 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -23,7 +26,9 @@ function outline(name: IconName) {
 }
 
 function LogoIcon() {
-  return <Image source={require('../../images/logo.png')} style={styles.logo} resizeMode="contain" />;
+  return (
+    <Image source={require('../../images/logo.png')} style={styles.logo} resizeMode="contain" />
+  );
 }
 
 /** Size of the outline icons, and the box they are drawn in. */

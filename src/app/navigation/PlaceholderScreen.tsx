@@ -13,7 +13,9 @@ export function placeholderScreen(title: string): ComponentType<PlaceholderProps
     return (
       <View style={styles.root} testID={`placeholder-${kebab(title)}`}>
         <Text style={styles.title}>{title}</Text>
-        {route?.params ? <Text testID="placeholder-params">{JSON.stringify(route.params)}</Text> : null}
+        {route?.params ? (
+          <Text testID="placeholder-params">{JSON.stringify(route.params)}</Text>
+        ) : null}
       </View>
     );
   }
@@ -22,6 +24,12 @@ export function placeholderScreen(title: string): ComponentType<PlaceholderProps
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  root: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+    padding: 24,
+  },
   title: { fontSize: 18, marginBottom: 8 },
 });

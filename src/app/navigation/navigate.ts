@@ -15,7 +15,8 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'
  * parameters are handed to the profile screen itself.
  */
 export function navigateTo(navigation: AnyNavigation, name: AppRouteName, params?: object): void {
-  const routed = name === 'Profile' && params && !('screen' in params) ? { screen: 'Profile', params } : params;
+  const routed =
+    name === 'Profile' && params && !('screen' in params) ? { screen: 'Profile', params } : params;
   navigation.navigate(name, routed, { pop: true, merge: true });
 }
 

@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { CarCategory, TripDetails, VendorOffer } from '../../api/types';
+import type { CarCategory, TripDetails, VendorOffer } from '../../model';
 
 /** Car-type keys of the car-type sheet. */
 export type CarTypeKey = 'sedan' | 'suv' | 'mini' | 'mini bus' | 'luxury sedan';
@@ -83,7 +83,11 @@ export type HomeTabParamList = {
 
 export type RootStackParamList = {
   Home:
-    | (NavigatorScreenParams<HomeTabParamList> & { pickup?: unknown; isUserLocated?: boolean; fromVendors?: boolean })
+    | (NavigatorScreenParams<HomeTabParamList> & {
+        pickup?: unknown;
+        isUserLocated?: boolean;
+        fromVendors?: boolean;
+      })
     | { pickup?: unknown; isUserLocated?: boolean; fromVendors?: boolean }
     | undefined;
   SplashScreen: undefined;
@@ -113,7 +117,10 @@ export type AppRouteName =
   | keyof TripStackParamList
   | keyof ProfileStackParamList;
 
-export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, T>;
+export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  T
+>;
 
 export type HomeTabScreenProps<T extends keyof HomeTabParamList> = CompositeScreenProps<
   BottomTabScreenProps<HomeTabParamList, T>,

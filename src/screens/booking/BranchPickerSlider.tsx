@@ -1,13 +1,18 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MyChoizeHub } from '../../api/types';
+import type { MyChoizeHub } from '../../model';
 
 export interface BranchPickerSliderProps {
   active?: boolean;
   locationList?: MyChoizeHub[];
   pickup?: boolean;
   closeLocationSlider?: () => void;
-  selectedData?: (pickup: boolean, locationKey: unknown, data: MyChoizeHub, address: string) => void;
+  selectedData?: (
+    pickup: boolean,
+    locationKey: unknown,
+    data: MyChoizeHub,
+    address: string,
+  ) => void;
 }
 
 /** The partner branch picker, until the booking road is built: lists the hubs; a tap applies one. */
@@ -32,7 +37,11 @@ export function BranchPickerSlider({
           <Text>{hub.HubAddress}</Text>
         </Pressable>
       ))}
-      <Pressable accessibilityRole="button" testID="branch-picker-close" onPress={closeLocationSlider}>
+      <Pressable
+        accessibilityRole="button"
+        testID="branch-picker-close"
+        onPress={closeLocationSlider}
+      >
         <Text>Close</Text>
       </Pressable>
     </View>

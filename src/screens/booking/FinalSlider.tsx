@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MyChoizeHub, VendorOffer } from '../../api/types';
+import type { MyChoizeHub, VendorOffer } from '../../model';
 import { useAppSelector } from '../../store/hooks';
 
 /** A hub chosen in the branch picker, handed to the slider. */

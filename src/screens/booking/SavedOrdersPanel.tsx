@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { TripDetails } from '../../api/types';
+import type { TripDetails } from '../../model';
 
 export interface SavedOrdersPanelProps {
   active?: boolean;
@@ -23,6 +23,11 @@ export function SavedOrdersPanel({ onClosePress, savedOrders }: SavedOrdersPanel
 }
 
 const styles = StyleSheet.create({
-  sheet: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', padding: 24, justifyContent: 'center' },
+  sheet: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#fff',
+    padding: 24,
+    justifyContent: 'center',
+  },
   title: { fontSize: 18, marginBottom: 8 },
 });

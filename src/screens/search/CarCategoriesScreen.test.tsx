@@ -7,7 +7,7 @@ import { renderScreen } from '../../../test/render';
 import type { OlderCarCategory } from '../../api/categories';
 import { http } from '../../api/client';
 import { endpoints } from '../../api/endpoints';
-import type { CarCategory } from '../../api/types';
+import type { CarCategory } from '../../model';
 import type { RootState } from '../../store';
 import { initialCarsState, type CarsState } from '../../store/cars';
 import { initialRideState } from '../../store/ride';

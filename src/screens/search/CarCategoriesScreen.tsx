@@ -20,7 +20,7 @@ import {
 import { navigateTo } from '../../app/navigation/navigate';
 import { fetchProfile } from '../../api/account';
 import { fetchPricing } from '../../api/categories';
-import type { SelfDriveCarGroup } from '../../api/types';
+import type { SelfDriveCarGroup } from '../../model';
 import { family } from '../../components/fonts';
 import { HeaderBar } from '../../components/HeaderBar';
 import { StatusMessage } from '../../components/StatusMessage';

@@ -7,7 +7,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VendorOffer } from '../../api/types';
+import type { VendorOffer } from '../../model';
 import { family } from '../../components/fonts';
 import { ChevronDownIcon } from '../../components/icons';
 import { colors } from '../../theme/colors';

@@ -7,7 +7,7 @@ import { aCarCategory, aProfile, aVendorOffer } from '../../../test/records';
 import { renderScreen } from '../../../test/render';
 import { http } from '../../api/client';
 import { endpoints } from '../../api/endpoints';
-import type { CarCategory, VendorOffer } from '../../api/types';
+import type { CarCategory, VendorOffer } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import type { RootState } from '../../store';
 import { initialOrderState } from '../../store/order';

@@ -23,7 +23,7 @@ import { fetchProfile } from '../../api/account';
 import { startBooking, submitBid } from '../../api/orders';
 import { fetchMyChoizePricing, type MyChoizePrice } from '../../api/partners';
 import { settings } from '../../api/settings';
-import type { CarCategory, VendorOffer } from '../../api/types';
+import type { CarCategory, VendorOffer } from '../../model';
 import { HeaderBar } from '../../components/HeaderBar';
 import { Overlay } from '../../components/Overlay';
 import { ProceedButton } from '../../components/ProceedButton';

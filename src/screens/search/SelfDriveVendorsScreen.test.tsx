@@ -13,7 +13,7 @@ import {
 import { http } from '../../api/client';
 import { endpoints } from '../../api/endpoints';
 import { generateTokenForVehicles } from '../../api/pricing';
-import type { MyChoizeHub, SelfDriveCarGroup, TripDetails, VendorOffer } from '../../api/types';
+import type { MyChoizeHub, SelfDriveCarGroup, TripDetails, VendorOffer } from '../../model';
 import type { RootState } from '../../store';
 import { initialCarsState, type CarsState } from '../../store/cars';
 import { initialPlaceHolderState } from '../../store/placeHolder';

@@ -18,7 +18,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { navigateTo } from '../../app/navigation/navigate';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { isAwaitingToken } from '../../api/searchSequence';
-import type { MyChoizeHub, TripDetails, VendorOffer } from '../../api/types';
+import type { MyChoizeHub, TripDetails, VendorOffer } from '../../model';
 import { family } from '../../components/fonts';
 import { HeaderBar } from '../../components/HeaderBar';
 import { ProceedButton } from '../../components/ProceedButton';

@@ -13,7 +13,7 @@ import {
 import { http } from '../../api/client';
 import { endpoints } from '../../api/endpoints';
 import { generateTokenForVehicles } from '../../api/pricing';
-import type { CarCategory, TripDetails } from '../../api/types';
+import type { CarCategory, TripDetails } from '../../model';
 import { createAppStore, type RootState } from '../../store';
 import { initialCarsState, type CarsState } from '../../store/cars';
 import { initialPlaceHolderState } from '../../store/placeHolder';

@@ -13,7 +13,7 @@ import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { isAwaitingToken } from '../../api/searchSequence';
-import type { TripDetails, VendorOffer } from '../../api/types';
+import type { TripDetails, VendorOffer } from '../../model';
 import { HeaderBar } from '../../components/HeaderBar';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,5 +1,5 @@
 import { aTrip } from '../../../test/records';
-import type { TripDetails } from '../../api/types';
+import type { TripDetails } from '../../model';
 import {
   firstWord,
   isSavedOrderMatch,

@@ -4,7 +4,7 @@
  * package. The chauffeur and self-drive offer screens both ask this before
  * they open the booking slider. Dates, addresses and prices are not compared.
  */
-import type { LookupId, TripDetails } from '../../api/types';
+import type { LookupId, TripDetails } from '../../model';
 
 /** What the customer is about to book. */
 export interface SavedOrderChoice {

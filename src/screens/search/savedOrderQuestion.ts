@@ -3,7 +3,7 @@
  * searches match the choice, the customer decides between them and a new
  * booking. It can only be answered with its buttons.
  */
-import type { TripDetails } from '../../api/types';
+import type { TripDetails } from '../../model';
 import { askQuestion } from '../../platform/alert';
 import { matchSavedOrders, type SavedOrderChoice } from './savedOrderMatch';
 

@@ -23,6 +23,11 @@ export function TripRatingPanel({ closePress, allowClose }: TripRatingPanelProps
 }
 
 const styles = StyleSheet.create({
-  sheet: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', padding: 24, justifyContent: 'center' },
+  sheet: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#fff',
+    padding: 24,
+    justifyContent: 'center',
+  },
   title: { fontSize: 18, marginBottom: 8 },
 });

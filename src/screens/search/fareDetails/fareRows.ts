@@ -6,7 +6,7 @@
  * "Coupon Applied" shows the coupon discount the host hands in, while the
  * totals subtract the offer's own `couponValue`.
  */
-import type { VendorOffer } from '../../../api/types';
+import type { VendorOffer } from '../../../model';
 import { floored, grouped, groupedFloored, toAmount } from '../../../lib/money';
 
 export type FareRow =

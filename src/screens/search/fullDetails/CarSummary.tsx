@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CarCategory } from '../../../api/types';
+import type { CarCategory } from '../../../model';
 import { family } from '../../../components/fonts';
 import { colors } from '../../../theme/colors';
 import { spacing } from '../../../theme/spacing';

@@ -10,7 +10,7 @@
  */
 import { postJson, type Outcome } from '../../../api/client';
 import { endpoints } from '../../../api/endpoints';
-import type { CustomerProfile } from '../../../api/types';
+import type { CustomerProfile } from '../../../model';
 
 export const LOGIN_TYPE = 'CUSTOMER';
 

@@ -8,7 +8,7 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { storeKey } from '../../../api/storage';
-import type { CustomerProfile } from '../../../api/types';
+import type { CustomerProfile } from '../../../model';
 import { showAlert } from '../../../platform/alert';
 import type { AppStore } from '../../../store';
 import { loginUser, updateUser } from '../../../store/user';

@@ -7,7 +7,7 @@
 import { Image } from 'expo-image';
 import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
-import type { VendorOffer } from '../../../api/types';
+import type { VendorOffer } from '../../../model';
 import { family } from '../../../components/fonts';
 import { startCase } from '../../../lib/startCase';
 import { colors } from '../../../theme/colors';

@@ -5,7 +5,7 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SelfDriveCarGroup, VendorOffer } from '../../../api/types';
+import type { SelfDriveCarGroup, VendorOffer } from '../../../model';
 import { spacing } from '../../../theme/spacing';
 import { CARD_GAP, useCarouselRest, webSnapCard, webSnapList } from '../snapCarousel';
 import { SelfDriveCarCard } from './SelfDriveCarCard';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import type { SelfDrivePartnerOffers, VendorOffer } from '../../../api/types';
+import type { SelfDrivePartnerOffers, VendorOffer } from '../../../model';
 import { aVendorOffer } from '../../../../test/records';
 import { packageText } from './PackageOptionRow';
 import { SelfDrivePartnerCard } from './SelfDrivePartnerCard';

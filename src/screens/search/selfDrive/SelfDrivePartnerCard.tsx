@@ -7,7 +7,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { SelfDrivePartnerOffers, VendorOffer } from '../../../api/types';
+import type { SelfDrivePartnerOffers, VendorOffer } from '../../../model';
 import { family } from '../../../components/fonts';
 import { colors } from '../../../theme/colors';
 import { spacing } from '../../../theme/spacing';

@@ -6,7 +6,7 @@
  * The screen works on deep copies of the slice's groups, so that nothing it
  * does can change the store's records.
  */
-import type { SelfDriveCarGroup, SelfDrivePartnerOffers, VendorOffer } from '../../../api/types';
+import type { SelfDriveCarGroup, SelfDrivePartnerOffers, VendorOffer } from '../../../model';
 
 /** The car-type keys of the car-type sheet. */
 export const CAR_TYPE_KEYS: readonly string[] = [

@@ -5,7 +5,7 @@
  * fuel switch. The screen applies a step and then writes the order: the car on
  * display whenever `car` becomes another record, and the tapped offer.
  */
-import type { SelfDriveCarGroup, SelfDrivePartnerOffers, VendorOffer } from '../../../api/types';
+import type { SelfDriveCarGroup, SelfDrivePartnerOffers, VendorOffer } from '../../../model';
 import type { CarsState } from '../../../store/cars';
 import { groupsForFilter, groupsForRoute } from './selfDriveOffers';
 

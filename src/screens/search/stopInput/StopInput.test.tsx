@@ -6,7 +6,7 @@ import { http } from '../../../api/client';
 import { endpoints } from '../../../api/endpoints';
 import type { GooglePlace } from '../../../api/maps';
 import { settings } from '../../../api/settings';
-import type { StaticCity } from '../../../api/types';
+import type { StaticCity } from '../../../model';
 import { createAppStore } from '../../../store';
 import { addStop, editStop, initialRideState, type RideState } from '../../../store/ride';
 import { renderWithStore } from '../../../../test/render';

@@ -9,7 +9,7 @@ import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from
 
 import { family } from '../../../components/fonts';
 import { CrossIcon, DestinationPinIcon, PickupIcon } from '../../../components/icons';
-import type { StaticCity } from '../../../api/types';
+import type { StaticCity } from '../../../model';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fontSize, spacing } from '../../../theme/spacing';

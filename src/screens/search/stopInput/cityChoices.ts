@@ -1,4 +1,4 @@
-import type { StaticCity } from '../../../api/types';
+import type { StaticCity } from '../../../model';
 import type { RideState } from '../../../store/ride';
 
 export const MAX_CITY_CHOICES = 5;

@@ -20,7 +20,7 @@ import {
   geocodeCity,
   type GooglePlace,
 } from '../../../api/maps';
-import type { StaticCity } from '../../../api/types';
+import type { StaticCity } from '../../../model';
 import { cityOfPlace } from '../../../lib/cityName';
 import { useAppDispatch } from '../../../store/hooks';
 import {

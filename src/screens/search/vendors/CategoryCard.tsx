@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { CarCategory, VendorOffer } from '../../../api/types';
+import type { CarCategory, VendorOffer } from '../../../model';
 import { family } from '../../../components/fonts';
 import { colors } from '../../../theme/colors';
 import { shadow } from '../../../theme/shadow';

@@ -5,7 +5,7 @@
  */
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { CarCategory, VendorOffer } from '../../../api/types';
+import type { CarCategory, VendorOffer } from '../../../model';
 import { spacing } from '../../../theme/spacing';
 import { CARD_GAP, useCarouselRest, webSnapCard, webSnapList } from '../snapCarousel';
 import { CategoryCard } from './CategoryCard';

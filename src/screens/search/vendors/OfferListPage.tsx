@@ -2,7 +2,7 @@
 import type { Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { VendorOffer } from '../../../api/types';
+import type { VendorOffer } from '../../../model';
 import { ProceedButton } from '../../../components/ProceedButton';
 import { CategoryCarousel } from './CategoryCarousel';
 import { FilterControl } from './FilterControl';

@@ -2,7 +2,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { VendorOffer } from '../../../api/types';
+import type { VendorOffer } from '../../../model';
 import { family } from '../../../components/fonts';
 import { colors } from '../../../theme/colors';
 import { fontSize } from '../../../theme/spacing';

@@ -2,7 +2,7 @@
 import { forwardRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { VendorOffer } from '../../../api/types';
+import type { VendorOffer } from '../../../model';
 import { family } from '../../../components/fonts';
 import { colors } from '../../../theme/colors';
 import { fontSize, spacing } from '../../../theme/spacing';

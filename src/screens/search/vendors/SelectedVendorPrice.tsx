@@ -5,7 +5,7 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VendorOffer } from '../../../api/types';
+import type { VendorOffer } from '../../../model';
 import { family } from '../../../components/fonts';
 import { CouponLabelIcon, InfoIcon } from '../../../components/icons';
 import { colors } from '../../../theme/colors';

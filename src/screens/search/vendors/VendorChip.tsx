@@ -1,7 +1,7 @@
 /** One provider in the providers row: logo and name, full price, rating, and a tick when it is the selected offer. */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { VendorOffer } from '../../../api/types';
+import type { VendorOffer } from '../../../model';
 import { family } from '../../../components/fonts';
 import { StarIcon, TickIcon } from '../../../components/icons';
 import { colors } from '../../../theme/colors';

@@ -4,7 +4,7 @@
  * offer into the order whenever the step asks for it (`carWrites`,
  * `vendorWrites`), so the order always holds what is on screen.
  */
-import type { CarCategory, VendorOffer } from '../../../api/types';
+import type { CarCategory, VendorOffer } from '../../../model';
 import type { CarsState } from '../../../store/cars';
 import { filterCategories, providersRowOf, selectOffer } from './selectOffer';
 

@@ -3,7 +3,7 @@
  * it selects. Pure functions over the `cars` slice's records; the slice's own
  * records are never changed: every category handed out is a copy.
  */
-import type { CarCategory, VendorOffer } from '../../../api/types';
+import type { CarCategory, VendorOffer } from '../../../model';
 
 /** The car-type keys that narrow the categories; any other key shows them all. */
 export const CAR_TYPE_KEYS: readonly string[] = [

@@ -1,0 +1,8 @@
+/** Lookup ids: numeric codes the backend defines and the app compares or sends. */
+
+/** A lookup id (trip package, status, category): the backend sends numbers or numeric texts. */
+export type LookupId = number | string;
+
+/** Outstation packages: round trip and one way (`measureLookupId`). */
+export const ROUND_TRIP_ID = '100010001';
+export const ONE_WAY_ID = '100010011';
