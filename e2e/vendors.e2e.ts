@@ -89,5 +89,5 @@ test('the sedan offers sorted by price, the best offer ticked with its coupon ap
   // The slider lies above the layer that catches taps beside it: its own control is reached,
   // and a guest going on is sent to the sign-in.
   await page.getByTestId('final-slider-proceed').click();
-  await expect(page.getByTestId('placeholder-profile')).toBeVisible();
+  await expect(page.getByTestId('profile-sign-in-choice')).toBeVisible();
 });

@@ -14,3 +14,6 @@ jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datet
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
+
+// Sign in with Apple: the adapter src/platform/appleSignIn.ts drives this stand-in.
+jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));

@@ -71,6 +71,11 @@ export const serviceNames = {
   tokenExists: 'Check If Token Exists',
   tokenExists404: 'Check If Token Exists 404',
   tokenExistsFailed: 'Check If Token Exists Failed',
+  otpSent: 'OTP Sent',
+  sendOtpFailed: 'Send OTP Failed',
+  authOtpSucceeded: 'Auth OTP Succeeded',
+  invalidOtp: 'Invalid OTP',
+  authOtpFailed: 'Auth OTP Failed',
 } as const;
 
 export const REDACTED = '[redacted]';
