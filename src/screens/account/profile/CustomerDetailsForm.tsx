@@ -8,11 +8,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CountryCodeToggle } from '../../../components/CountryCodeToggle';
 import { family } from '../../../components/fonts';
-import { RingDecoration } from '../../../components/icons';
 import { ProceedButton } from '../../../components/ProceedButton';
 import type { CountryCode } from '../../../model';
-import { colors } from '../../../theme/colors';
-import { fontSize, radius, spacing } from '../../../theme/spacing';
+import { fontSize, spacing } from '../../../theme/spacing';
+import { formStyles, Rings } from './formParts';
 import { isUsableEmail } from './formChecks';
 
 export interface CustomerDetailsFormProps {
@@ -31,19 +30,18 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
   // Decided when the form opens, so the field does not vanish while it is typed in.
   const [asksEmail] = useState(() => !isUsableEmail(props.email));
   return (
-    <View style={styles.root} testID="details-form">
-      <RingDecoration style={styles.ringTop} />
-      <RingDecoration style={styles.ringBottom} thin />
-      <Text style={styles.heading}>Login / Signup</Text>
+    <View style={formStyles.root} testID="details-form">
+      <Rings />
+      <Text style={formStyles.heading}>Login / Signup</Text>
       <Text style={styles.subheading}>Please Enter Your Details</Text>
       <TextInput
         testID="details-name"
         value={props.name}
         onChangeText={props.onName}
         placeholder="Name"
-        style={styles.field}
+        style={formStyles.field}
       />
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         <CountryCodeToggle countryCode={props.countryCode} onToggle={props.onToggleCountryCode} />
         <TextInput
           testID="details-phone"
@@ -53,7 +51,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
           keyboardType="phone-pad"
           maxLength={10}
           returnKeyType="done"
-          style={[styles.field, styles.grow]}
+          style={[formStyles.field, formStyles.inRow]}
         />
       </View>
       {asksEmail ? (
@@ -64,7 +62,7 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
           placeholder="Email Address"
           keyboardType="email-address"
           autoCapitalize="none"
-          style={styles.field}
+          style={formStyles.field}
         />
       ) : null}
       <ProceedButton
@@ -80,26 +78,11 @@ export function CustomerDetailsForm(props: CustomerDetailsFormProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl, overflow: 'hidden' },
-  ringTop: { position: 'absolute', top: -60, right: -70, opacity: 0.6 },
-  ringBottom: { position: 'absolute', bottom: -50, left: -80, opacity: 0.6 },
-  heading: { fontFamily: family.bold, fontSize: fontSize.heading, color: colors.purple },
   subheading: {
     fontFamily: family.medium,
     fontSize: fontSize.body + 2,
     marginTop: spacing.sm,
     marginBottom: spacing.xl,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  grow: { flex: 1 },
-  field: {
-    height: 55,
-    marginBottom: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    fontFamily: family.medium,
-    fontSize: fontSize.body + 2,
   },
   button: { marginTop: spacing.md },
 });

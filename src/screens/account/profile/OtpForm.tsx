@@ -8,11 +8,11 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { CloseButton } from '../../../components/CloseButton';
 import { CountryCodeToggle } from '../../../components/CountryCodeToggle';
 import { family } from '../../../components/fonts';
-import { BackIcon, RingDecoration } from '../../../components/icons';
+import { BackIcon } from '../../../components/icons';
 import { ProceedButton } from '../../../components/ProceedButton';
 import type { CountryCode } from '../../../model';
-import { colors } from '../../../theme/colors';
-import { fontSize, radius, spacing } from '../../../theme/spacing';
+import { fontSize, spacing } from '../../../theme/spacing';
+import { formStyles, Rings } from './formParts';
 
 export interface OtpFormProps {
   showOtp: boolean;
@@ -32,15 +32,14 @@ export interface OtpFormProps {
 export function OtpForm(props: OtpFormProps) {
   const { showOtp } = props;
   return (
-    <View style={styles.root} testID="otp-form">
-      <RingDecoration style={styles.ringTop} />
-      <RingDecoration style={styles.ringBottom} thin />
+    <View style={formStyles.root} testID="otp-form">
+      <Rings />
       <View style={styles.header}>
-        <Text style={styles.heading}>Login / Signup</Text>
+        <Text style={formStyles.heading}>Login / Signup</Text>
         <CloseButton testID="otp-form-close" onPress={props.onClose} />
       </View>
       {showOtp ? <Text style={styles.note}>OTP sent on your email</Text> : null}
-      <View style={styles.row}>
+      <View style={formStyles.row}>
         {showOtp ? null : (
           <CountryCodeToggle countryCode={props.countryCode} onToggle={props.onToggleCountryCode} />
         )}
@@ -52,7 +51,7 @@ export function OtpForm(props: OtpFormProps) {
           keyboardType="phone-pad"
           maxLength={showOtp ? 4 : 10}
           returnKeyType="done"
-          style={[styles.field, styles.grow]}
+          style={[formStyles.field, formStyles.inRow]}
         />
       </View>
       {showOtp ? null : (
@@ -64,7 +63,7 @@ export function OtpForm(props: OtpFormProps) {
             placeholder="Email Address"
             keyboardType="email-address"
             autoCapitalize="none"
-            style={styles.field}
+            style={formStyles.field}
           />
           <TextInput
             testID="otp-form-referral"
@@ -72,7 +71,7 @@ export function OtpForm(props: OtpFormProps) {
             onChangeText={props.onReferral}
             placeholder="Referral Code"
             autoCapitalize="none"
-            style={styles.field}
+            style={formStyles.field}
           />
         </>
       )}
@@ -93,7 +92,7 @@ export function OtpForm(props: OtpFormProps) {
           noPadding
           text={showOtp ? 'Login' : 'Get OTP'}
           onPress={props.onProceed}
-          style={styles.grow}
+          style={formStyles.grow}
         />
       </View>
     </View>
@@ -101,27 +100,12 @@ export function OtpForm(props: OtpFormProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl, overflow: 'hidden' },
-  ringTop: { position: 'absolute', top: -60, right: -70, opacity: 0.6 },
-  ringBottom: { position: 'absolute', bottom: -50, left: -80, opacity: 0.6 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: spacing.xl,
   },
-  heading: { fontFamily: family.bold, fontSize: fontSize.heading, color: colors.purple },
   note: { fontFamily: family.medium, fontSize: fontSize.body, marginBottom: spacing.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  grow: { flex: 1 },
-  field: {
-    height: 55,
-    marginBottom: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    borderRadius: radius.card,
-    backgroundColor: colors.white,
-    fontFamily: family.medium,
-    fontSize: fontSize.body + 2,
-  },
   actions: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
 });

@@ -4,10 +4,10 @@ import type { ComponentProps } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { family } from '../../../components/fonts';
-import { RingDecoration } from '../../../components/icons';
 import { colors } from '../../../theme/colors';
 import { shadow } from '../../../theme/shadow';
 import { fontSize, radius, spacing } from '../../../theme/spacing';
+import { Rings } from './formParts';
 import type { SignInOption } from './useProfileScreen';
 
 export interface SignInChoiceProps {
@@ -41,8 +41,7 @@ function OptionButton(props: {
 export function SignInChoice({ showLoader, appleOffered, onOption }: SignInChoiceProps) {
   return (
     <View style={styles.root} testID="profile-sign-in-choice">
-      <RingDecoration style={styles.ringTop} />
-      <RingDecoration style={styles.ringBottom} thin />
+      <Rings />
       <View style={styles.brand}>
         <Image
           source={require('../../../images/logo.png')}
@@ -84,8 +83,6 @@ export function SignInChoice({ showLoader, appleOffered, onOption }: SignInChoic
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-  ringTop: { position: 'absolute', top: -60, right: -70, opacity: 0.6 },
-  ringBottom: { position: 'absolute', bottom: -50, left: -80, opacity: 0.6 },
   brand: { alignItems: 'center', marginBottom: spacing.xxl * 2 },
   logo: { width: 90, height: 90 },
   name: {
