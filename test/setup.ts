@@ -15,5 +15,8 @@ jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
 
+// Upload forms: the phone's FormData (file parts by address), not Node's.
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+
 // Sign in with Apple: the adapter src/platform/appleSignIn.ts drives this stand-in.
 jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));
