@@ -89,5 +89,6 @@ test('the sedan offers sorted by price, the best offer ticked with its coupon ap
   // The slider lies above the layer that catches taps beside it: its own control is reached,
   // and a guest going on is sent to the sign-in.
   await page.getByTestId('final-slider-proceed').click();
-  await expect(page.getByTestId('placeholder-profile')).toBeVisible();
+  await expect(page.getByTestId('final-slider')).toHaveCount(0);
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
 });
