@@ -9,7 +9,10 @@ import type { FinalSliderProps } from '../FinalSlider';
 import type { SliderAction, SliderState } from './sliderState';
 
 export interface SliderEffectContext {
+  /** The state as it is now. */
   state: () => SliderState;
+  /** The state as it was before the press (or the first showing) whose effects run. */
+  before: SliderState;
   send: (action: SliderAction) => void;
   apply: (fields: Partial<SliderState>) => void;
   dispatch: AppDispatch;
