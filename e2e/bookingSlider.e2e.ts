@@ -5,7 +5,13 @@
 // and records nothing yet. A guest's Proceed opens the Profile tab.
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendRequests, setBackendReply, setUpEachTest, waitForBackendRequest } from './helpers';
+import {
+  backendRequests,
+  openSedanOffers,
+  setBackendReply,
+  setUpEachTest,
+  waitForBackendRequest,
+} from './helpers';
 
 setUpEachTest({ withoutSlides: true });
 
@@ -21,25 +27,7 @@ const STORED_USER = {
 
 /** Home → outstation Koramangala to Calangute → Sedan → Proceed on the cheapest offer. */
 async function openSlider(page: Page) {
-  const coupons = page.waitForResponse('**/api/fetchCoupons');
-  await page.route('**/api/fetchVehiclePricing', async (route) => {
-    await coupons;
-    await route.continue();
-  });
-
-  await page.goto('/');
-  await page.getByTestId('trip-kind-outstation').click();
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
-  await page.getByTestId('pickup-suggestion-0').click();
-  await page.getByTestId('destination-input').click();
-  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
-  await page.getByTestId('destination-suggestion-0').click();
-  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
-
-  await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
-  await page.getByTestId('car-type-sedan').click();
-  await expect(page.getByTestId('vendors-offers')).toBeVisible();
+  await openSedanOffers(page);
   await expect(page.getByTestId('vendor-chip-0')).toBeVisible();
   await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
   await expect(page.getByTestId('final-slider')).toBeVisible();
