@@ -61,5 +61,7 @@ test('the sedan offers sorted by price, the best offer ticked with its coupon ap
   // The slider lies above the layer that catches taps beside it: its own control is reached,
   // and a guest going on is sent to the sign-in.
   await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('final-slider')).toHaveCount(0);
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('profile-sign-in-choice')).toBeVisible();
 });
