@@ -247,7 +247,7 @@ export function FinalSlider(props: FinalSliderProps) {
             <MyChoizeHubStep locationList={state.locationList} />
           ) : null}
           {views.includes('driverVerification') ? (
-            <DriverVerificationStep vendor={state.vendor} />
+            <DriverVerificationStep state={state} apply={apply} />
           ) : null}
           {views.includes('fareAmount') ? <FareAmountStep vendor={vendor} /> : null}
         </ScrollView>
