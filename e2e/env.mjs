@@ -17,6 +17,8 @@ export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`)
     EXPO_PUBLIC_CHECKOUT_SCRIPT_URL: `${backendUrl}/checkout.js`,
     // Not a key: the development backend takes any text.
     EXPO_PUBLIC_MAPS_KEY: 'dev-maps-key',
+    // A made-up payment key id (an id, not a secret) that only the fake checkout takes.
+    EXPO_PUBLIC_RZP_KEY: 'rzp_test_DevTrovik00000',
   };
 }
 

@@ -14,3 +14,6 @@ jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datet
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
+
+// Payment checkout (react-native-razorpay): paid at once unless a test says otherwise.
+jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
