@@ -28,10 +28,26 @@ describe('openCheckout (phone)', () => {
   });
 
   it.each([
-    ['a failed payment', { code: 0, description: 'Payment failed' }, { code: 0, description: 'Payment failed' }],
-    ['a cancellation', { code: 2, description: 'Payment cancelled by user' }, { code: 2, description: 'Payment cancelled by user' }],
-    ['a missing native module', new TypeError('open of undefined'), { code: 'CHECKOUT_UNAVAILABLE', description: 'open of undefined' }],
-    ['a record without code', { description: 7 }, { code: 'CHECKOUT_UNAVAILABLE', description: '' }],
+    [
+      'a failed payment',
+      { code: 0, description: 'Payment failed' },
+      { code: 0, description: 'Payment failed' },
+    ],
+    [
+      'a cancellation',
+      { code: 2, description: 'Payment cancelled by user' },
+      { code: 2, description: 'Payment cancelled by user' },
+    ],
+    [
+      'a missing native module',
+      new TypeError('open of undefined'),
+      { code: 'CHECKOUT_UNAVAILABLE', description: 'open of undefined' },
+    ],
+    [
+      'a record without code',
+      { description: 7 },
+      { code: 'CHECKOUT_UNAVAILABLE', description: '' },
+    ],
   ])('rejects %s with an error record', async (_case, failure, expected) => {
     open.mockRejectedValueOnce(failure);
     await expect(openCheckout(options)).rejects.toMatchObject(expected);
@@ -43,6 +59,9 @@ describe('openCheckout (phone)', () => {
   });
 
   it('names the cancellation record', () => {
-    expect(CHECKOUT_CANCELLED).toEqual({ code: 'PAYMENT_CANCELLED', description: expect.any(String) });
+    expect(CHECKOUT_CANCELLED).toEqual({
+      code: 'PAYMENT_CANCELLED',
+      description: expect.any(String),
+    });
   });
 });
