@@ -118,8 +118,8 @@ test('a cancelled checkout tells the customer, and the next press opens it again
   await pay(page);
   await page.getByTestId('dev-checkout-cancel').click();
   await alertSays(page, PAYMENT_FAILED);
-  await expect(page.getByTestId('final-slider-chip')).toHaveText('Added to cart!');
-  await expect(page.getByTestId('final-slider-chip')).toHaveCount(0, { timeout: 5000 });
+  await expect(page.getByTestId('slider-chip')).toHaveText('Added to cart!');
+  await expect(page.getByTestId('slider-chip')).toHaveCount(0, { timeout: 5000 });
 
   await page.getByTestId('final-slider-proceed').click();
   await expect(page.getByTestId('dev-checkout')).toBeVisible();

@@ -88,7 +88,7 @@ export function FareAmountStep({
   ) : null;
 
   return (
-    <View testID="fare-amount" style={styles.step} pointerEvents={isSubmitting ? 'none' : 'auto'}>
+    <View testID="fare-amount-step" style={styles.step} pointerEvents={isSubmitting ? 'none' : 'auto'}>
       <PaymentOptionRow
         testID="pay-total-option"
         heading="Pay Total Amount"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
-import { useCallback, useReducer } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
@@ -55,15 +55,18 @@ function startState(vendor: VendorOffer): PaymentSliderState {
   };
 }
 
-/** The payment pieces of the slider, on a reducer of their own. */
+/** The payment pieces of the slider, on a state record of their own. */
 function Harness({ vendor, host }: { vendor: VendorOffer; host: PaymentHost }) {
-  const [state, merge] = useReducer(
-    (s: PaymentSliderState, fields: Partial<PaymentSliderState>) => ({ ...s, ...fields }),
-    vendor,
-    startState,
-  );
-  const apply = useCallback((fields: Partial<PaymentSliderState>) => merge(fields), []);
-  const actions = usePayment(state, apply, host);
+  const [first] = useState(() => startState(vendor));
+  const stateRef = useRef(first);
+  const [state, setState] = useState(first);
+  const getState = useCallback(() => stateRef.current, []);
+  const apply = useCallback((fields: Partial<PaymentSliderState>) => {
+    stateRef.current = { ...stateRef.current, ...fields };
+    setState(stateRef.current);
+  }, []);
+  const getHost = useCallback(() => host, [host]);
+  const actions = usePayment(getState, apply, getHost);
   const cashback = useAppSelector((s) => s.user.profile.redeemablePoints);
   const rentalType = useAppSelector((s) => s.ride.rentalType);
   return (

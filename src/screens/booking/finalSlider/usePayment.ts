@@ -20,7 +20,7 @@
  * the slider closes: the confirmation still goes out and reaches the host.
  */
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { fetchCouponAtOrder } from '../../../api/coupons';
@@ -117,53 +117,41 @@ const sameOffer = (a: VendorOffer | undefined, b: VendorOffer | null) =>
   a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /**
- * `state` is the slider's state of this render; `apply` merges fields into
- * it. Callbacks that run later (replies, the checkout, timers) read the latest
- * state and store, never the ones of the render that started them.
+ * `getState` reads the slider's state as it is now (not as of a render) and
+ * `apply` merges fields into it at once; `getHost` gives the host's current
+ * callbacks. Replies, the checkout and timers read through them, never the
+ * values of the moment that started them.
  */
 export function usePayment(
-  state: PaymentSliderState,
+  getState: () => PaymentSliderState,
   apply: (fields: Partial<PaymentSliderState>) => void,
-  host: PaymentHost,
+  getHost: () => PaymentHost,
 ): PaymentActions {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const latest = useRef(state);
-  const hostRef = useRef(host);
-  useLayoutEffect(() => {
-    latest.current = state;
-    hostRef.current = host;
-  });
   /** The checkout, a coupon check or the re-dating is under way. */
   const busy = useRef({ checkout: false, coupon: false, redating: false });
   /** The payment of the confirmation under way, if it was paid. */
   const paying = useRef<Omit<PaidBooking, 'resendSavedSearch'> | null>(null);
   /** The bid id this booking's saved search brought back. */
   const savedBidId = useRef<number | null>(null);
-
-  const set = useCallback(
-    (fields: Partial<PaymentSliderState>) => {
-      latest.current = { ...latest.current, ...fields };
-      apply(fields);
-    },
-    [apply],
-  );
+  const set = apply;
 
   // A paid booking left unconfirmed is written down when the slider closes.
   useEffect(
     () => () => {
-      const paid = latest.current.paidBooking;
+      const paid = getState().paidBooking;
       if (!paid) return;
       const bidId = savedBidId.current ?? store.getState().order.bidId ?? null;
       void dispatch(
         logTransaction(serviceNames.paymentNotConfirmed, { bidId, paymentId: paid.paymentId }),
       );
     },
-    [dispatch, store],
+    [dispatch, store, getState],
   );
 
   const sendSavedSearch = (addresses: BookingAddresses, points: number) => {
-    void dispatch(placeHolderOrder(addresses, latest.current.myChoizeBlockedVehicle, points)).then(
+    void dispatch(placeHolderOrder(addresses, getState().myChoizeBlockedVehicle, points)).then(
       (result) => {
         if (result.bidId !== null) savedBidId.current = result.bidId;
       },
@@ -176,8 +164,8 @@ export function usePayment(
     paying.current = null;
     set({ paidBooking: null });
     const { ride } = store.getState();
-    const vendor = latest.current.vendor as VendorOffer;
-    hostRef.current.navigate?.(vendor, ride.pickup.city, ride.dest.city);
+    const vendor = getState().vendor as VendorOffer;
+    getHost().navigate?.(vendor, ride.pickup.city, ride.dest.city);
   };
 
   const submitError = (failure: OrderFailure<BidDetailsReply>) => {
@@ -191,14 +179,14 @@ export function usePayment(
         ? { ...paid, resendSavedSearch: failure instanceof NoSavedSearchError }
         : null,
     });
-    hostRef.current.onSubmitFalse?.();
+    getHost().onSubmitFalse?.();
   };
 
   const confirm = (addresses: BookingAddresses, points: number) => {
     void dispatch(
       confirmPlaceHolderOrder(
         addresses,
-        latest.current.myChoizeBlockedVehicle,
+        getState().myChoizeBlockedVehicle,
         points,
         submitSuccess,
         submitError,
@@ -208,10 +196,10 @@ export function usePayment(
 
   const placeWithoutPayment = (points: number) => {
     set({ isSubmitting: true, redeemedPoints: points });
-    hostRef.current.onSubmitTrue?.();
-    const addresses = bookingAddresses(latest.current);
+    getHost().onSubmitTrue?.();
+    const addresses = bookingAddresses(getState());
     sendSavedSearch(addresses, points);
-    setTimeout(() => confirm(addresses, latest.current.redeemedPoints), CONFIRMATION_DELAY_MS);
+    setTimeout(() => confirm(addresses, getState().redeemedPoints), CONFIRMATION_DELAY_MS);
   };
 
   const onPaid = (paymentId: string, points: number) => {
@@ -220,9 +208,9 @@ export function usePayment(
     dispatch(updatePaymentId(paymentId));
     paying.current = { paymentId, redeemedPoints: points };
     set({ isSubmitting: true });
-    hostRef.current.onSubmitTrue?.();
-    const addresses = bookingAddresses(latest.current);
-    if (!isMyChoize(latest.current.vendor)) {
+    getHost().onSubmitTrue?.();
+    const addresses = bookingAddresses(getState());
+    if (!isMyChoize(getState().vendor)) {
       confirm(addresses, points);
       return;
     }
@@ -233,7 +221,7 @@ export function usePayment(
   const onCheckoutFailed = (error: CheckoutError) => {
     busy.current.checkout = false;
     void dispatch(fetchTrips(true));
-    const chip = !isMyChoize(latest.current.vendor);
+    const chip = !isMyChoize(getState().vendor);
     set({
       isSubmitting: false,
       paymentDone: false,
@@ -246,7 +234,7 @@ export function usePayment(
 
   const pay = () => {
     const { user, ride, order, placeHolder } = store.getState();
-    const current = latest.current;
+    const current = getState();
     const amounts = sliderAmounts(
       current.vendor,
       current,
@@ -279,10 +267,10 @@ export function usePayment(
   const confirmAgain = (paid: PaidBooking) => {
     paying.current = { paymentId: paid.paymentId, redeemedPoints: paid.redeemedPoints };
     set({ isSubmitting: true });
-    hostRef.current.onSubmitTrue?.();
+    getHost().onSubmitTrue?.();
     // The confirmation spends the payment id it carries: give it back for this attempt.
     dispatch(updatePaymentId(paid.paymentId));
-    const addresses = bookingAddresses(latest.current);
+    const addresses = bookingAddresses(getState());
     if (paid.resendSavedSearch) sendSavedSearch(addresses, paid.redeemedPoints);
     confirm(addresses, paid.redeemedPoints);
   };
@@ -296,11 +284,11 @@ export function usePayment(
     busy.current.checkout ||
     busy.current.coupon ||
     busy.current.redating ||
-    latest.current.isSubmitting;
+    getState().isSubmitting;
 
   const fareAmountPress = () => {
     if (underWay()) return;
-    const current = latest.current;
+    const current = getState();
     switch (payDecision(current, current.paidBooking ? true : timeValid())) {
       case 'confirmAgain':
         confirmAgain(current.paidBooking as PaidBooking);
@@ -310,7 +298,7 @@ export function usePayment(
         return;
       case 'lastPaymentUnfinished':
         showAlert(LAST_PAYMENT_UNFINISHED);
-        hostRef.current.onFirstTimeUser?.();
+        getHost().onFirstTimeUser?.();
         return;
       case 'timedOut':
         set({ orderProceed: false });
@@ -326,14 +314,14 @@ export function usePayment(
       set({ orderProceed: false });
       return;
     }
-    placeWithoutPayment(latest.current.redeemedPoints);
+    placeWithoutPayment(getState().redeemedPoints);
   };
 
   /** The cashback applied whenever the switch or the choice changes. */
   const choose = (fields: Pick<PaymentFields, 'isTotal' | 'isAdvance' | 'redeemPoints'>) => {
     const { user, ride } = store.getState();
     const amounts = sliderAmounts(
-      latest.current.vendor,
+      getState().vendor,
       fields,
       ride.rentalType,
       user.profile?.redeemablePoints,
@@ -367,7 +355,7 @@ export function usePayment(
 
   const applyCoupon = () => {
     if (underWay()) return;
-    const code = latest.current.couponName.trim();
+    const code = getState().couponName.trim();
     if (code === '') {
       showAlert('Please enter a valid coupon');
       return;
@@ -389,10 +377,10 @@ export function usePayment(
     const { ride } = store.getState();
     dispatch(updateRideStartDate(redatedStartDate(ride.leadTime, dayjs())));
     void dispatch(generateTokenForVehicles());
-    hostRef.current.onFirstTimeUser?.();
+    getHost().onFirstTimeUser?.();
   };
 
-  const redeeming = () => latest.current.redeemPoints;
+  const redeeming = () => getState().redeemPoints;
   return {
     fareAmountPress,
     orderWithoutPaymentPress,
@@ -400,8 +388,8 @@ export function usePayment(
     chooseAdvance: () => choose({ isTotal: false, isAdvance: true, redeemPoints: redeeming() }),
     setRedeemPoints: (on) =>
       choose({
-        isTotal: latest.current.isTotal,
-        isAdvance: latest.current.isAdvance,
+        isTotal: getState().isTotal,
+        isAdvance: getState().isAdvance,
         redeemPoints: on,
       }),
     setAdditionalCoupon: (on) => set({ additionalCoupon: on, couponName: '' }),
