@@ -255,6 +255,16 @@ describe('the paying press', () => {
     expect(rides(urls.confirmPlaceHolderOrder)).toHaveLength(1);
   });
 
+  it("makes the order slice's offer the one charged before any request", async () => {
+    const repriced = { ...offer, account_id: 99, discountedValue: 2000 };
+    const { store } = renderPayment({ vendor: repriced });
+    await press();
+    await waitFor(() => expect(rides(urls.confirmPlaceHolderOrder)).toHaveLength(1));
+    expect(store.getState().order.selectedVendor).toEqual(repriced);
+    expect(rides(urls.insertPlaceHolderOrder)[0].accountId).toBe(99);
+    expect(open.mock.calls[0][0].amount).toBe(200000);
+  });
+
   it('ignores a press while the checkout is open', async () => {
     let pay: (reply: object) => void = () => undefined;
     open.mockImplementationOnce(() => new Promise((resolve) => (pay = resolve)));

@@ -232,8 +232,17 @@ export function usePayment(
     void dispatch(logTransaction(serviceNames.checkoutFailed, error));
   };
 
+  /** The requests take the order slice's offer, the charge the slider's: at the paying press they are one. */
+  const oneOffer = () => {
+    const { vendor } = getState();
+    if (vendor && !sameOffer(store.getState().order.selectedVendor, vendor)) {
+      dispatch(updateSelectedVendor(vendor));
+    }
+  };
+
   const pay = () => {
-    const { user, ride, order, placeHolder } = store.getState();
+    oneOffer();
+    const { user, ride, placeHolder } = store.getState();
     const current = getState();
     const amounts = sliderAmounts(
       current.vendor,
@@ -248,10 +257,6 @@ export function usePayment(
     }
     busy.current.checkout = true;
     set({ paymentDone: true, redeemedPoints: points });
-    // The requests take the order slice's offer, the checkout the slider's: make them one.
-    if (current.vendor && !sameOffer(order.selectedVendor, current.vendor)) {
-      dispatch(updateSelectedVendor(current.vendor));
-    }
     const sources = { ride, order: store.getState().order };
     if (savedSearchNeeded(placeHolder, sources, current.vendor)) {
       sendSavedSearch(bookingAddresses(current), points);
@@ -314,6 +319,7 @@ export function usePayment(
       set({ orderProceed: false });
       return;
     }
+    oneOffer();
     placeWithoutPayment(getState().redeemedPoints);
   };
 
