@@ -139,6 +139,7 @@ export function FinalSlider(props: FinalSliderProps) {
   const context = useMemo<SliderEffectContext>(
     () => ({
       state: () => stateRef.current,
+      before: initial,
       send,
       apply,
       dispatch,
@@ -151,7 +152,7 @@ export function FinalSlider(props: FinalSliderProps) {
       },
       signal: closed.signal,
     }),
-    [send, apply, dispatch, store, closed],
+    [initial, send, apply, dispatch, store, closed],
   );
 
   useEffect(() => {
@@ -171,9 +172,16 @@ export function FinalSlider(props: FinalSliderProps) {
   const working = useRef(false);
   const handlePress = () => {
     if (working.current) return;
-    const step = mainPress(stateRef.current, sliderStore);
+    const before = stateRef.current;
+    const step = mainPress(before, sliderStore);
     if (Object.keys(step.fields).length > 0) apply(step.fields);
-    const work = runSliderEffects(step.effects, context);
+    const work = runSliderEffects(step.effects, {
+      ...context,
+      before,
+      get props() {
+        return propsRef.current;
+      },
+    });
     if (work) {
       working.current = true;
       void work.finally(() => {

@@ -10,7 +10,10 @@ import type { SliderAction, SliderState } from './sliderState';
 import type { PaymentActions } from './usePayment';
 
 export interface SliderEffectContext {
+  /** The state as it is now. */
   state: () => SliderState;
+  /** The state as it was before the press (or the first showing) whose effects run. */
+  before: SliderState;
   send: (action: SliderAction) => void;
   apply: (fields: Partial<SliderState>) => void;
   dispatch: AppDispatch;
