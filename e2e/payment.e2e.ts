@@ -6,7 +6,13 @@
 // with the same payment id, without a second checkout.
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendRequests, setBackendReply, setUpEachTest, waitForBackendRequest } from './helpers';
+import {
+  backendRequests,
+  openSedanOffers,
+  setBackendReply,
+  setUpEachTest,
+  waitForBackendRequest,
+} from './helpers';
 
 setUpEachTest({ withoutSlides: true });
 
@@ -40,28 +46,13 @@ test.beforeEach(async ({ page }) => {
 
 /** Home → outstation → Sedan → Proceed → the slider's Fare Amount step; the total row's text. */
 async function openFareAmount(page: Page): Promise<string> {
-  const coupons = page.waitForResponse('**/api/fetchCoupons');
-  await page.route('**/api/fetchVehiclePricing', async (route) => {
-    await coupons;
-    await route.continue();
-  });
-  await page.goto('/');
-  await page.getByTestId('trip-kind-outstation').click();
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
-  await page.getByTestId('pickup-suggestion-0').click();
-  await page.getByTestId('destination-input').click();
-  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
-  await page.getByTestId('destination-suggestion-0').click();
-  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
-  await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
-  await page.getByTestId('car-type-sedan').click();
-  await expect(page.getByTestId('vendors-offers')).toBeVisible();
+  await openSedanOffers(page);
+  await expect(page.getByTestId('vendor-chip-0')).toBeVisible();
   await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
 
   await expect(page.getByTestId('final-slider')).toBeVisible();
   await page.getByTestId('final-slider-proceed').click();
-  await expect(page.getByText('Fare Amount', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('final-slider-heading')).toHaveText('Fare Amount');
   const row = page.getByTestId('pay-total-option-amount');
   await expect(row).toBeVisible();
   expect(await backendRequests('/api/insertPlaceHolderOrder')).toHaveLength(0);

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { Alert, Pressable, Text } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
+import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 import { aCarCategory, aCoupon, aProfile, aVendorOffer } from '../../../../test/records';
 import { renderWithStore } from '../../../../test/render';
@@ -216,6 +217,23 @@ describe('the paying press', () => {
     expect(logNamed('Order Completed')).toHaveLength(1);
     expect(host.onSubmitTrue).toHaveBeenCalledTimes(1);
     expect(host.navigate).toHaveBeenCalledWith(offer, 'Pune', 'Mumbai');
+  });
+
+  it.each([
+    ['Production', 1],
+    ['Test', 0],
+  ] as const)('a confirmed order logs the app event only in %s', async (urlType, events) => {
+    const before = settings.urlType;
+    settings.urlType = urlType;
+    try {
+      const { host } = renderPayment();
+      await press();
+      await waitFor(() => expect(host.navigate).toHaveBeenCalledTimes(1));
+      const logged = (AppEventsLogger.logEvent as jest.Mock).mock.calls;
+      expect(logged.filter(([name]) => name === 'Trovik Order Confirmed')).toHaveLength(events);
+    } finally {
+      settings.urlType = before;
+    }
   });
 
   it('charges the advance less the cashback, and confirms with that cashback redeemed', async () => {
