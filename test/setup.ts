@@ -14,3 +14,7 @@ jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datet
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
+
+// expo-video: the feed's player (src/platform/feedVideo.tsx) against a stand-in
+// that reports loaded or error and shows whether it is paused and muted.
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
