@@ -36,7 +36,7 @@ function ownPostsOf(value: unknown): VideoPost[] {
 export function TravelBuddyScreen({ navigation, route }: RootStackScreenProps<'TravelBuddy'>) {
   const user = useAppSelector((state) => state.user);
   const focused = useIsFocused();
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // Fixed when the screen opens.
   const [mode] = useState(() => {
     const ownPosts = ownPostsOf(route.params?.fromMyPostsData);
@@ -101,7 +101,8 @@ export function TravelBuddyScreen({ navigation, route }: RootStackScreenProps<'T
   }
 
   return (
-    <View style={styles.root} testID="travel-buddy-screen">
+    // One window exactly: the feed scrolls inside it, page by page.
+    <View style={[styles.root, { width, height }]} testID="travel-buddy-screen">
       <StatusBar style="light" />
       <View
         style={[styles.content, !focused && styles.hidden]}
@@ -123,7 +124,7 @@ export function TravelBuddyScreen({ navigation, route }: RootStackScreenProps<'T
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.black },
+  root: { backgroundColor: colors.black, overflow: 'hidden' },
   content: { flex: 1 },
   hidden: { opacity: 0, pointerEvents: 'none' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
