@@ -9,11 +9,16 @@
  * - `transportError`: no reply, an HTTP status outside 200-299 (even when its
  *   body holds an envelope), or a body that is not an envelope.
  *
- * Requests are sent once: no time-out, no retry, no cancellation. Nothing here
- * writes to the console, so no body, header or token leaves through this file.
+ * Requests are sent once, with no retry. Each one has the time-out of the
+ * `requestTimeoutMs` setting: a request that has not answered by then is
+ * abandoned as a transport failure (`RequestTimeoutError`), so a dead
+ * connection cannot hold a loader for ever, and a reply arriving later is
+ * ignored. Nothing here writes to the console, so no body, header or token
+ * leaves through this file.
  */
-import { create, type AxiosRequestConfig } from 'axios';
+import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
+import { settings } from './settings';
 import type { ApiResponse } from './types';
 
 /** The shared instance; tests fake the network on it. */
@@ -51,6 +56,34 @@ export class UnreadableReplyError extends Error {
   }
 }
 
+/** A request that had no reply within the time-out. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No reply within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Sends one request on the shared instance and gives up after the time-out:
+ * the request is aborted and the promise rejects with `RequestTimeoutError`,
+ * whatever the transport underneath does with the abort.
+ */
+function sendTimed(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+  const timeoutMs = settings.requestTimeoutMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      // Settle first, so the abort's own rejection cannot win the race.
+      fail(new RequestTimeoutError(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const request = http.request<unknown>({ ...config, signal: controller.signal });
+  return Promise.race([request, expired]).finally(() => clearTimeout(timer));
+}
+
 function asError(error: unknown): TransportError {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -76,7 +109,7 @@ export function judgeReply<T>(body: unknown, httpStatus = 200): Outcome<T> {
 
 async function enveloped<T>(config: AxiosRequestConfig): Promise<Outcome<T>> {
   try {
-    const response = await http.request<unknown>(config);
+    const response = await sendTimed(config);
     return judgeReply<T>(response.data, response.status);
   } catch (error) {
     return { kind: 'transportError', error: asError(error) };
@@ -146,7 +179,7 @@ export interface RawRequest {
 export async function sendRaw(request: RawRequest): Promise<RawOutcome> {
   const isText = typeof request.body === 'string';
   try {
-    const response = await http.request<unknown>({
+    const response = await sendTimed({
       method: request.method,
       url: request.url,
       data: request.body,
