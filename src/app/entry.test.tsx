@@ -1,12 +1,33 @@
 import { render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
+import MockAdapter from 'axios-mock-adapter';
 
 import { pushMock } from '../../test/mocks/firebaseMessaging';
 import { makeStore } from '../../test/render';
+import { http } from '../api/client';
 import { FAILURE_TEXT, Index } from './Index';
 import { Root } from './Root';
 import { handleBackgroundMessage, logStartupEvents, runStartup } from './startup';
+
+// First in this file: once the navigation tree has loaded, later renders draw it at once.
+describe('the first paint', () => {
+  it('is the splash picture, drawn while the navigation tree arrives; the splash screen follows', async () => {
+    jest.useFakeTimers();
+    const mock = new MockAdapter(http);
+    mock.onAny().reply(200, { statusCD: 404 });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<Index store={makeStore()} />);
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
+    mock.restore();
+    log.mockRestore();
+    jest.useRealTimers();
+  });
+});
 
 describe('start-up', () => {
   it('renders nothing for a headless start, and still logs background messages', async () => {
