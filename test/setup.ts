@@ -14,3 +14,8 @@ jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datet
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
+// The document camera: tests steer `cameraMock` (permission, ready, next picture).
+jest.mock('expo-camera', () => require('./mocks/expoCamera'));
+
+// Upload forms: the phone's FormData (file parts by address), not Node's.
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
