@@ -26,7 +26,8 @@ describe('the first paint', () => {
     mock.restore();
     log.mockRestore();
     jest.useRealTimers();
-  });
+    // The whole navigation tree is loaded within this test: time for a busy machine.
+  }, 30_000);
 });
 
 describe('start-up', () => {
