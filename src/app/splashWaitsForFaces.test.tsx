@@ -1,12 +1,10 @@
 // The splash screen draws before the app's faces have loaded; the screen after
 // it, all text, waits for them.
 import { act, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../test/render';
-import { http } from '../api/client';
-import { endpoints } from '../api/endpoints';
+import { fakeStartNetwork } from '../../test/startNetwork';
 import { SplashScreen } from './SplashScreen';
 
 let facesLoaded: () => void = () => {};
@@ -14,23 +12,9 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => new Promise<void>((done) => (facesLoaded = done))),
 }));
 
-let mock: MockAdapter;
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  mock = new MockAdapter(http);
-  mock.onPost(endpoints.urls.logTransaction).reply(200);
-  mock.onPost(endpoints.urls.logMessage).reply(200);
-  mock.onPost(endpoints.urls.fetchStaticCities).reply(200, { statusCD: 404 });
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  mock.restore();
-  log.mockRestore();
-  jest.useRealTimers();
-});
+fakeStartNetwork();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const opacityOf = (text: string) => {
   let node = screen.getByText(text, { includeHiddenElements: true }).parent;

@@ -1,31 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import MockAdapter from 'axios-mock-adapter';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../test/render';
-import { http } from '../../api/client';
-import { endpoints } from '../../api/endpoints';
+import { fakeStartNetwork } from '../../../test/startNetwork';
 import { AppContainer } from './AppContainer';
 import { navigateTo, replaceWith } from './navigate';
 import type { RootStackParamList } from './types';
 
-// The splash screen's start-up requests and their logs meet a faked network.
-let mock: MockAdapter;
-let log: jest.SpyInstance;
-
-beforeEach(() => {
-  mock = new MockAdapter(http);
-  mock.onPost(endpoints.urls.logTransaction).reply(200);
-  mock.onPost(endpoints.urls.logMessage).reply(200);
-  mock.onPost(endpoints.urls.fetchStaticCities).reply(200, { statusCD: 404 });
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  mock.restore();
-  log.mockRestore();
-});
+fakeStartNetwork();
 
 function renderApp() {
   const ref = createNavigationContainerRef<RootStackParamList>();
