@@ -23,7 +23,9 @@ function LoadingPicture() {
 keepNativeSplashVisible();
 
 // The navigation tree, and with it every screen and request, is a file of its
-// own in the web build, fetched after the first paint.
+// own in the web build, fetched after the first paint. Keep it the only
+// `import()` of the app: the web bundler moves whatever two such files share
+// into a common file that the page loads before its first paint.
 const AppContainer = lazy(async () => ({
   default: (await import('./navigation/AppContainer')).AppContainer,
 }));
