@@ -25,6 +25,7 @@ export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`)
     EXPO_PUBLIC_S3_UPLOAD_URL: `${backendUrl}/s3/vantu-partner`,
     EXPO_PUBLIC_S3_ACCESS_KEY_ID: DEV_UPLOAD_KEY_ID,
     EXPO_PUBLIC_S3_SECRET_ACCESS_KEY: DEV_UPLOAD_SECRET,
+    EXPO_PUBLIC_VIDEO_UPLOAD_URL: `${backendUrl}/s3/zururaravudozode`,
   };
 }
 

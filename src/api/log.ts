@@ -125,6 +125,8 @@ function configuredSecrets(): string[] {
     settings.mapsKey,
     settings.documentUpload.accessKeyId,
     settings.documentUpload.secretAccessKey,
+    settings.videoUpload.Production.accessKeyId,
+    settings.videoUpload.Production.secretAccessKey,
   ].filter((secret) => secret.length >= 4);
 }
 

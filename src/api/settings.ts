@@ -116,6 +116,32 @@ export const settings = {
     accessKeyId: pick(process.env.EXPO_PUBLIC_S3_ACCESS_KEY_ID, 's3AccessKeyId'),
     secretAccessKey: pick(process.env.EXPO_PUBLIC_S3_SECRET_ACCESS_KEY, 's3SecretAccessKey'),
   }),
+  /**
+   * Storage of the travel feed's posts, by environment. The test bucket shares
+   * the documents' key pair; the live one has a pair of its own.
+   */
+  videoUpload: {
+    Production: storageSettings({
+      url: pick(process.env.EXPO_PUBLIC_VIDEO_UPLOAD_URL, 'videoUploadUrl'),
+      bucket: 'zururaravudozode-live',
+      region: 'us-west-2',
+      accessKeyId: pick(
+        process.env.EXPO_PUBLIC_VIDEO_S3_LIVE_ACCESS_KEY_ID,
+        'videoS3LiveAccessKeyId',
+      ),
+      secretAccessKey: pick(
+        process.env.EXPO_PUBLIC_VIDEO_S3_LIVE_SECRET_ACCESS_KEY,
+        'videoS3LiveSecretAccessKey',
+      ),
+    }),
+    Test: storageSettings({
+      url: pick(process.env.EXPO_PUBLIC_VIDEO_UPLOAD_URL, 'videoUploadUrl'),
+      bucket: 'zururaravudozode',
+      region: 'us-west-2',
+      accessKeyId: pick(process.env.EXPO_PUBLIC_S3_ACCESS_KEY_ID, 's3AccessKeyId'),
+      secretAccessKey: pick(process.env.EXPO_PUBLIC_S3_SECRET_ACCESS_KEY, 's3SecretAccessKey'),
+    }),
+  } satisfies Record<UrlType, StorageSettings>,
   /** The app's id at the backend for the version check: 15 digits, as text. */
   appId: appIdSetting || DEV_APP_ID,
   playStoreUrl: pick(

@@ -42,3 +42,39 @@ export function documentPhotoTarget(upload: DocumentUploadSettings, field: strin
     successActionStatus: upload.successActionStatus,
   };
 }
+
+/** The travel feed's uploads go to the bucket of the build's environment. */
+export function videoStorage(): StorageSettings {
+  return settings.videoUpload[settings.urlType];
+}
+
+/** A unique, unguessable-enough id for one post's object: time and randomness. */
+function uniqueId(): string {
+  const random = Array.from({ length: 2 }, () => Math.random().toString(36).slice(2, 10)).join('');
+  return `${Date.now().toString(36)}${random}`;
+}
+
+/**
+ * The upload of a post's media: "<phone digits>_<unique id>.<subtype>", so no
+ * typed text reaches the object key and two posts never overwrite each other.
+ * Null when the phone holds no digit.
+ */
+export function postMediaTarget(
+  phone: string | null | undefined,
+  mediaType: string,
+  id: string = uniqueId(),
+): UploadTarget | null {
+  const digits = (phone ?? '').replace(/\D/g, '');
+  if (digits === '') return null;
+  const subtype = (mediaType.split('/')[1] ?? '').replace(/[^A-Za-z0-9]/g, '') || 'bin';
+  const storage = videoStorage();
+  return {
+    url: storage.url,
+    bucket: storage.bucket,
+    region: storage.region,
+    accessKeyId: storage.accessKeyId,
+    secretAccessKey: storage.secretAccessKey,
+    key: `${digits}_${id}.${subtype}`,
+    successActionStatus: UPLOAD_SUCCESS_STATUS,
+  };
+}

@@ -1,13 +1,22 @@
 /**
- * The back camera for document photos on phones (expo-camera); the browser
- * version is camera.web.tsx. Android asks with its own explanation first.
+ * The back camera on phones (expo-camera): still document photos, and travel
+ * clips with sound. The browser version is camera.web.tsx. Android asks for the
+ * camera with its own explanation first.
  */
 import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { cameraPreview } from './cameraSurface';
+import { videoCameraPreview } from './videoSurface';
 
-export type { CameraHandle, CameraPreviewProps, CapturedPicture } from './camera.types';
+export type {
+  CameraHandle,
+  CameraPreviewProps,
+  CapturedPicture,
+  RecordedVideo,
+  VideoCameraHandle,
+  VideoCameraPreviewProps,
+} from './camera.types';
 
 async function askCameraPermission(): Promise<boolean> {
   if (Platform.OS === 'android') {
@@ -23,3 +32,10 @@ async function askCameraPermission(): Promise<boolean> {
 }
 
 export const CameraPreview = cameraPreview(askCameraPermission);
+
+async function askRecordingPermissions(): Promise<boolean> {
+  if (!(await askCameraPermission())) return false;
+  return (await Camera.requestMicrophonePermissionsAsync()).granted;
+}
+
+export const VideoCameraPreview = videoCameraPreview(askRecordingPermissions);

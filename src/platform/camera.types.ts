@@ -22,3 +22,23 @@ export interface CameraPreviewProps {
 }
 
 export const PICTURE_QUALITY = 0.1;
+
+/** A finished recording: the file's address and the media type really recorded. */
+export interface RecordedVideo {
+  uri: string;
+  type: string;
+}
+
+/** Held by the capture screen through a ref. */
+export interface VideoCameraHandle {
+  /** Starts a recording of at most 20 s with sound; settles when it ends (rejects when it fails). */
+  startRecording(): Promise<RecordedVideo>;
+  stopRecording(): void;
+}
+
+export interface VideoCameraPreviewProps extends CameraPreviewProps {
+  /** The recording has really started. */
+  onRecordingStarted?: () => void;
+}
+
+export const MAX_RECORDING_SECONDS = 20;

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { http } from '../api/client';
-import { documentPhotoTarget, documentUploadSettings } from '../api/uploadTargets';
+import { documentPhotoTarget, documentUploadSettings, postMediaTarget } from '../api/uploadTargets';
 import { signingKey, signPolicy } from '../lib/s3PostPolicy';
 import { uploadFile } from './upload';
 import type { UploadTarget } from './upload.types';
@@ -107,5 +107,30 @@ describe('document photo targets', () => {
       successActionStatus: 201,
     });
     expect(upload.url).toBe('https://vantu-partner.s3.us-east-1.amazonaws.com');
+  });
+});
+
+describe('post media targets', () => {
+  it.each([
+    ['9876543210', 'video/mp4', '9876543210_k3y.mp4'],
+    ['+91 98765 43210', 'image/jpeg', '919876543210_k3y.jpeg'],
+    ['9876543210', 'video/x-matroska;codecs=vp8', '9876543210_k3y.xmatroskacodecsvp8'],
+    ['9876543210', 'video', '9876543210_k3y.bin'],
+  ])('phone %j and type %j give the key %j', (phone, type, key) => {
+    expect(postMediaTarget(phone, type, 'k3y')?.key).toBe(key);
+  });
+
+  it('refuses a phone without digits, and never repeats a key', () => {
+    expect(postMediaTarget('none', 'video/mp4')).toBeNull();
+    expect(postMediaTarget('1', 'video/mp4')!.key).not.toBe(postMediaTarget('1', 'video/mp4')!.key);
+  });
+
+  it('stores test posts in the test bucket of us-west-2', () => {
+    expect(postMediaTarget('1', 'video/mp4')).toMatchObject({
+      bucket: 'zururaravudozode',
+      region: 'us-west-2',
+      url: 'https://zururaravudozode.s3.us-west-2.amazonaws.com',
+      successActionStatus: 201,
+    });
   });
 });

@@ -1,11 +1,17 @@
 // Stand-in for expo-camera. Tests steer it through `cameraMock`: whether the
-// permission is granted, whether the view reports ready, and what the next
-// picture is (an address, or an Error for a failed capture).
+// permissions are granted, whether the view reports ready, what the next
+// picture is (an address, or an Error for a failed capture), and when a
+// recording ends (`stopRecording`, or `finishRecording()` for the 20 s limit).
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 interface CameraMockState {
   granted: boolean;
+  microphoneGranted: boolean;
+  /** The address a recording gives, or an Error for a recording that fails. */
+  nextVideo: { uri: string } | Error;
+  /** Options of every recordAsync call, in order. */
+  recordingCalls: unknown[];
   ready: boolean;
   nextPicture: { uri: string } | Error;
   /** Options of every takePictureAsync call, in order. */
@@ -14,14 +20,27 @@ interface CameraMockState {
   lastProps: Record<string, unknown> | null;
 }
 
-export const cameraMock: CameraMockState & { reset(): void } = {
+let endRecording: (() => void) | null = null;
+
+export const cameraMock: CameraMockState & { reset(): void; finishRecording(): void } = {
   granted: true,
+  microphoneGranted: true,
+  nextVideo: { uri: 'file:///cache/camera/video.mp4' },
+  recordingCalls: [],
   ready: true,
   nextPicture: { uri: 'file:///cache/camera/photo.jpg' },
   pictureCalls: [],
   lastProps: null,
+  /** Ends the running recording as the 20 s limit would. */
+  finishRecording() {
+    endRecording?.();
+  },
   reset() {
+    endRecording = null;
     this.granted = true;
+    this.microphoneGranted = true;
+    this.nextVideo = { uri: 'file:///cache/camera/video.mp4' };
+    this.recordingCalls = [];
     this.ready = true;
     this.nextPicture = { uri: 'file:///cache/camera/photo.jpg' };
     this.pictureCalls = [];
@@ -49,6 +68,22 @@ export class CameraView extends Component<MockProps> {
     return { ...next, width: 100, height: 100 };
   }
 
+  recordAsync(options: unknown) {
+    cameraMock.recordingCalls.push(options);
+    return new Promise((resolve, reject) => {
+      endRecording = () => {
+        endRecording = null;
+        const next = cameraMock.nextVideo;
+        if (next instanceof Error) reject(next);
+        else resolve(next);
+      };
+    });
+  }
+
+  stopRecording() {
+    endRecording?.();
+  }
+
   render() {
     return <View testID={this.props.testID ?? 'camera-view'}>{this.props.children}</View>;
   }
@@ -61,9 +96,18 @@ const permission = () => ({
   expires: 'never',
 });
 
+const microphone = () => ({
+  granted: cameraMock.microphoneGranted,
+  status: cameraMock.microphoneGranted ? 'granted' : 'denied',
+  canAskAgain: true,
+  expires: 'never',
+});
+
 export const Camera = {
   requestCameraPermissionsAsync: jest.fn(async () => permission()),
   getCameraPermissionsAsync: jest.fn(async () => permission()),
+  requestMicrophonePermissionsAsync: jest.fn(async () => microphone()),
+  getMicrophonePermissionsAsync: jest.fn(async () => microphone()),
 };
 export const requestCameraPermissionsAsync = Camera.requestCameraPermissionsAsync;
 export const useCameraPermissions = () => [permission(), Camera.requestCameraPermissionsAsync];
