@@ -308,6 +308,13 @@ describe('every request ends within the time-out', () => {
     });
   });
 
+  it('a storage upload is not cut short: a large file may take longer', async () => {
+    mock.onPost(url).reply(late);
+    const pending = sendRaw({ method: 'POST', url, body: {}, noTimeout: true });
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs + 10_000);
+    await expect(pending).resolves.toMatchObject({ kind: 'replied', status: 200 });
+  });
+
   it('follows the setting, and an answer in time is not disturbed', async () => {
     const saved = settings.requestTimeoutMs;
     settings.requestTimeoutMs = 200;

@@ -9,8 +9,8 @@
  * - `transportError`: no reply, an HTTP status outside 200-299 (even when its
  *   body holds an envelope), or a body that is not an envelope.
  *
- * Requests are sent once, with no retry. Each one has the time-out of the
- * `requestTimeoutMs` setting: a request that has not answered by then is
+ * Requests are sent once, with no retry. Each one but the storage uploads has
+ * the time-out of the `requestTimeoutMs` setting: a request that has not answered by then is
  * abandoned as a transport failure (`RequestTimeoutError`), so a dead
  * connection cannot hold a loader for ever, and a reply arriving later is
  * ignored. Nothing here writes to the console, so no body, header or token
@@ -69,7 +69,8 @@ export class RequestTimeoutError extends Error {
  * the request is aborted and the promise rejects with `RequestTimeoutError`,
  * whatever the transport underneath does with the abort.
  */
-function sendTimed(config: AxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+function sendTimed(config: AxiosRequestConfig, timed = true): Promise<AxiosResponse<unknown>> {
+  if (!timed) return http.request<unknown>(config);
   const timeoutMs = settings.requestTimeoutMs;
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -170,6 +171,12 @@ export interface RawRequest {
   /** An object goes as JSON, a text as it is, a `FormData` as a multipart form. */
   body?: object | string;
   headers?: Headers;
+  /**
+   * Storage uploads only: no time-out, since a large file on a slow line may
+   * take longer than any fixed time (a dead line still ends in the platform's
+   * own network time-out).
+   */
+  noTimeout?: boolean;
 }
 
 /**
@@ -180,16 +187,19 @@ export interface RawRequest {
 export async function sendRaw(request: RawRequest): Promise<RawOutcome> {
   const isText = typeof request.body === 'string';
   try {
-    const response = await sendTimed({
-      method: request.method,
-      url: request.url,
-      data: request.body,
-      headers: isText
-        ? { 'content-type': 'text/plain;charset=utf-8', ...request.headers }
-        : request.headers,
-      transformRequest: isText ? [(data: unknown) => data] : undefined,
-      validateStatus: () => true,
-    });
+    const response = await sendTimed(
+      {
+        method: request.method,
+        url: request.url,
+        data: request.body,
+        headers: isText
+          ? { 'content-type': 'text/plain;charset=utf-8', ...request.headers }
+          : request.headers,
+        transformRequest: isText ? [(data: unknown) => data] : undefined,
+        validateStatus: () => true,
+      },
+      !request.noTimeout,
+    );
     return { kind: 'replied', status: response.status, data: response.data };
   } catch (error) {
     return { kind: 'transportError', error: asError(error) };
