@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import {
   chooseKind,
+  pick,
   renderHome,
   settle,
   startBackend,
@@ -194,5 +195,48 @@ describe('the route priced is the places the inputs show', () => {
     await proceed();
     expect(pricingRequests()).toHaveLength(1);
     expect(JSON.parse(pricingRequests()[0].data).stops).toEqual([]);
+  });
+});
+
+describe('a trip that ends before it starts', () => {
+  const march = (day: number, hour = 0, minute = 0) => new Date(2026, 2, day, hour, minute);
+  function pickTile(type: 'start' | 'end', day: number, hour: number) {
+    fireEvent.press(screen.getByTestId(`${type}-date-tile`));
+    pick('date-picker', march(day));
+    // The end's day alone may meet the start's minute: the time picker then asks again.
+    pick('time-picker', march(1, hour));
+    if (screen.queryByTestId('time-picker')) pick('time-picker', march(1, hour));
+  }
+
+  it.each([
+    [
+      'a self-drive rental',
+      async () => {
+        await typeAndChoose('pickup', 'Ben', 'city');
+      },
+    ],
+    [
+      'an outstation round trip',
+      async () => {
+        chooseKind('trip-kind-outstation');
+        await typeAndChoose('pickup', 'Mum', 'suggestion');
+        await typeAndChoose('destination', 'Pun', 'suggestion');
+        fireEvent.press(screen.getByTestId('round-trip-checkbox'));
+      },
+    ],
+  ])('%s is refused, and nothing is priced', async (_, trip) => {
+    const { store } = renderHome();
+    await trip();
+    pickTile('start', 20, 18);
+    pickTile('end', 20, 9);
+    expect(store.getState().ride.endDate).toBe('20-03-2026 09:00:00');
+    alert.mockClear();
+
+    await proceed();
+    expect(alert.mock.calls.at(-1)?.[1]).toBe('Start time cannot exceed end time');
+    expect(screen.getByTestId('time-picker')).toBeTruthy();
+    expect(screen.queryByTestId('car-type-sheet')).toBeNull();
+    await act(async () => undefined);
+    expect(pricingRequests()).toHaveLength(0);
   });
 });
