@@ -21,6 +21,7 @@ import { isAwaitingToken } from '../../api/searchSequence';
 import type { MyChoizeHub, TripDetails, VendorOffer } from '../../model';
 import { family } from '../../components/fonts';
 import { HeaderBar } from '../../components/HeaderBar';
+import { useTouchHold } from '../../components/touchHold';
 import { ProceedButton } from '../../components/ProceedButton';
 import { StatusMessage } from '../../components/StatusMessage';
 import { showAlert } from '../../platform/alert';
@@ -97,6 +98,8 @@ export function SelfDriveVendorsScreen({
   const [dropList, setDropList] = useState<MyChoizeHub[]>([]);
   const [pickup, setPickup] = useState(true);
   const [locationData, setLocationData] = useState<HubChoice | null>(null);
+  // The tap that chose the car type on the screen before does not land on this page.
+  const pageHolding = useTouchHold(true);
 
   // The page choice runs again at every change of the `cars` slice (new prices, a flag, a new search).
   const [seenCars, setSeenCars] = useState(carsSlice);
@@ -204,7 +207,14 @@ export function SelfDriveVendorsScreen({
         showFromTo
         vendor={!statusPage}
       />
-      <View style={[styles.main, { paddingTop: height * 0.07 + HEADER_ROOM }]}>
+      <View
+        testID="self-drive-page"
+        style={[
+          styles.main,
+          { paddingTop: height * 0.07 + HEADER_ROOM },
+          pageHolding && styles.holding,
+        ]}
+      >
         {statusPage ? (
           <>
             {showLoader ? <LoaderPage /> : null}
@@ -323,6 +333,7 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   scroll: { paddingBottom: spacing.xl },
   noTouches: { pointerEvents: 'none' },
+  holding: { pointerEvents: 'box-only' },
   sorry: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
   heading: {
     marginTop: spacing.lg,
