@@ -71,7 +71,6 @@ describe('a double tap on FILTER of the chauffeur offers', () => {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Vendors" component={VendorsScreen} initialParams={{ type: 'sedan' }} />
-          <Stack.Screen name="Profile" component={VendorsScreen} />
         </Stack.Navigator>
       </NavigationContainer>,
       { state },
