@@ -40,6 +40,7 @@ import {
   SheetLayer,
   useEmailCheck,
   useSubmitting,
+  useWindowFrame,
 } from './offerScreen';
 import { checkSavedOrders } from './savedOrderQuestion';
 import { SelfDriveCarousel } from './selfDrive/SelfDriveCarousel';
@@ -98,6 +99,7 @@ export function SelfDriveVendorsScreen({
   const [dropList, setDropList] = useState<MyChoizeHub[]>([]);
   const [pickup, setPickup] = useState(true);
   const [locationData, setLocationData] = useState<HubChoice | null>(null);
+  const frame = useWindowFrame();
   // The tap that chose the car type on the screen before does not land on this page.
   const pageHolding = useTouchHold(true);
 
@@ -199,7 +201,7 @@ export function SelfDriveVendorsScreen({
     <LinearGradient
       testID="self-drive-vendors-screen"
       colors={[colors.offerPageTop, colors.offerPageBottom]}
-      style={styles.screen}
+      style={[styles.screen, frame]}
     >
       <HeaderBar
         key={statusPage ? 'status' : 'offers'}

@@ -30,6 +30,7 @@ import {
   SheetLayer,
   useEmailCheck,
   useSubmitting,
+  useWindowFrame,
 } from './offerScreen';
 import { checkSavedOrders } from './savedOrderQuestion';
 import { LoaderPage } from './vendors/LoaderPage';
@@ -65,6 +66,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const routeType = route.params?.type;
   const rentalType = Number(ride.rentalType);
   const { height } = useWindowDimensions();
+  const frame = useWindowFrame();
 
   const source = useMemo(() => offerSourceOf(cars, rentalType), [cars, rentalType]);
   const [view, setView] = useState<OfferView>(() =>
@@ -151,7 +153,10 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const onOffers = view.page === 'offers';
 
   return (
-    <View testID="vendors-screen" style={[styles.screen, isSubmitting && styles.noTouches]}>
+    <View
+      testID="vendors-screen"
+      style={[styles.screen, frame, isSubmitting && styles.noTouches]}
+    >
       <HeaderBar
         key={onOffers ? 'offers' : 'status'}
         ride={ride}
