@@ -98,3 +98,76 @@ for (const size of WINDOWS) {
     await expectInWindow(page, offers.getByTestId('proceed-button'));
   });
 }
+
+test("the browser's Back from the chauffeur offers returns to Home with its places, and Forward to the offers", async ({
+  page,
+}) => {
+  await outstationOffers(page);
+  const appAddress = new URL(page.url()).origin;
+
+  await page.goBack();
+  await expect(page.getByTestId('vendors-screen')).toHaveCount(0);
+  await expect(page.getByTestId('destinations-screen')).toBeVisible();
+  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+  await expect(page.getByTestId('pickup-address')).toContainText('Koramangala');
+  expect(new URL(page.url()).origin).toBe(appAddress);
+
+  await page.goForward();
+  await expect(page.getByTestId('vendors-offers')).toBeVisible();
+  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+});
+
+test('the clear button keeps the place field in editing: what is typed next goes into it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('trip-kind-outstation').click();
+  await expect(page.getByTestId('trip-kind-chooser')).toBeHidden();
+  const field = page.getByTestId('pickup-input');
+  await field.click();
+  await field.pressSequentially('Koram', { delay: 30 });
+  await page.getByTestId('pickup-clear').click();
+  await expect(field).toHaveValue('');
+  await page.keyboard.type('Indira');
+  await expect(field).toHaveValue('Indira');
+});
+
+test('the self-drive cars follow a mouse drag and settle one car on, as a swipe does', async ({
+  page,
+}) => {
+  await selfDriveOffers(page, 'suv');
+  const carousel = page.getByTestId('car-carousel');
+  await expect(page.getByTestId('car-card-1')).toBeAttached();
+  // The page holds its touches for a moment after the car-type tap that opened it.
+  await page.waitForTimeout(400);
+  const scrolled = () => carousel.evaluate((node) => node.scrollLeft);
+  expect(await scrolled()).toBe(0);
+
+  const box = await page.getByTestId('car-card-0').boundingBox();
+  if (!box) throw new Error('no car card drawn');
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.7, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(box.x + box.width * 0.3, y, { steps: 5 });
+  await page.mouse.up();
+
+  // One car on: the second card sits where the first sat.
+  await expect
+    .poll(async () => {
+      const second = await page.getByTestId('car-card-1').boundingBox();
+      return second ? Math.abs(second.x - box.x) : Number.POSITIVE_INFINITY;
+    })
+    .toBeLessThan(1);
+  await expect(page.getByTestId('final-slider')).toHaveCount(0);
+});
+
+test('the page carries the app logo as its icon', async ({ page, request }) => {
+  await page.goto('/');
+  const icon = page.locator('link[rel~="icon"]');
+  await expect(icon).toHaveCount(1);
+  const href = await icon.getAttribute('href');
+  const reply = await request.get(new URL(href ?? '', page.url()).toString());
+  expect(reply.status()).toBe(200);
+  expect(reply.headers()['content-type']).toMatch(/image/);
+});
