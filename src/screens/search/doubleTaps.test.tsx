@@ -7,12 +7,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { renderHome, startBackend } from '../../../test/homeScreen';
-import { aCarCategory, aVendorOffer } from '../../../test/records';
+import { aCarCategory, aSelfDriveCarGroup, aVendorOffer } from '../../../test/records';
 import { renderWithStore } from '../../../test/render';
 import { forgetOpeningTap } from '../../components/touchHold';
 import { initialCarsState } from '../../store/cars';
 import { initialRideState } from '../../store/ride';
 import { CarTypeSlider } from './carType/CarTypeSlider';
+import { SelfDriveVendorsScreen } from './SelfDriveVendorsScreen';
 import { VendorsScreen } from './VendorsScreen';
 
 const pointerTap = (testID: string) =>
@@ -143,4 +144,43 @@ describe('a double tap on a car type that opens the chauffeur offers', () => {
       expect(screen.queryByTestId('final-slider') !== null).toBe(takes);
     },
   );
+});
+
+describe('a double tap on a car type that opens the self-drive offers', () => {
+  const state = {
+    ride: { ...initialRideState, rentalType: 2 },
+    cars: {
+      ...initialCarsState,
+      selfDrive: [aSelfDriveCarGroup({ carCard: aVendorOffer({ ref_category: 'suv' }) })],
+      isSelfDriveAvailable: true,
+    },
+  };
+
+  function Search({ navigation }: StackScreenProps<ParamListBase>) {
+    return (
+      <CarTypeSlider
+        overlayActive
+        categoryType=""
+        showBusinessModel={false}
+        handleFilter={(key) => navigation.navigate('SelfDriveVendors', { type: key })}
+      />
+    );
+  }
+
+  it.each(GAPS)('with %i ms between the taps: a package row takes the second: %s', (gap, takes) => {
+    const Stack = createStackNavigator<ParamListBase>();
+    renderWithStore(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Search" component={Search} />
+          <Stack.Screen name="SelfDriveVendors" component={SelfDriveVendorsScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { state },
+    );
+    pointerTap('car-type-suv');
+    advance(gap);
+    pointerTap('package-row-0-with-fuel-0');
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(takes ? 1 : 0);
+  });
 });
