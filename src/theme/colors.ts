@@ -55,6 +55,11 @@ export const colors = {
   signInPurple: '#7D0EDE',
   /** The rule under a fare section and between fare rows. */
   fareRule: 'rgba(100,100,100,0.1)',
+  /** Payment choices: the radio mark, and the payment estimate screen's page. */
+  paymentGreen: '#36894C',
+  /** The faint asterisk and footnote of an amount that may change. */
+  faintText: 'rgba(0,0,0,0.45)',
+  faintWhite: 'rgba(255,255,255,0.7)',
 
   /** Fixed colours of the app's own drawings. */
   drawing: {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import RazorpayCheckout from 'react-native-razorpay';
 
 import { aCarCategory, aVendorOffer } from '../../../test/records';
 import { renderWithStore } from '../../../test/render';
@@ -9,7 +10,7 @@ import type { RecreationPlace, VendorOffer } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import type { RootState } from '../../store';
 import { initialOrderState } from '../../store/order';
-import { initialRideState } from '../../store/ride';
+import { initialRideState, updateRideStartDate } from '../../store/ride';
 import { initialUserState, type UserState } from '../../store/user';
 import { FinalSlider, type FinalSliderProps } from './FinalSlider';
 import * as orderWithoutPayment from './finalSlider/orderWithoutPayment';
@@ -201,6 +202,8 @@ describe('the main button', () => {
       ],
     ],
   ])('%s', async (_case, opening, beforePress, presses) => {
+    // The payment itself is the payment's own test (finalSlider/usePayment.test.tsx).
+    jest.spyOn(paymentDecision, 'paymentDecision').mockImplementation(() => undefined);
     open(opening);
     await settle();
     for (const [index, expected] of presses.entries()) {
@@ -431,5 +434,51 @@ describe('the Details step', () => {
       'Maruti Swift Dzire or similar',
     );
     expect(screen.getByTestId('details-vendor-logo')).toBeTruthy();
+  });
+});
+
+describe('the payment in the slider', () => {
+  const saved = (bidId: number) => ({
+    statusCD: 200,
+    statusMSG: 'ok',
+    responseData: {
+      bid: { id: bidId },
+      pricingRequestBean: { ride: { bidId, accountSeqId: `TRV-${bidId}` } },
+    },
+  });
+
+  it('charges the total row shown and confirms this booking’s saved search', async () => {
+    mock.onPost(endpoints.urls.insertPlaceHolderOrder).reply(200, saved(61000));
+    mock.onPost(endpoints.urls.confirmPlaceHolderOrder).reply(200, saved(61000));
+    const navigate = jest.fn();
+    const { vendor } = open({ props: { navigate } });
+    await settle();
+    await press();
+    expect(screen.getByTestId('pay-total-option-amount')).toHaveTextContent('₹1,400');
+    await press();
+
+    expect(RazorpayCheckout.open).toHaveBeenCalledWith(expect.objectContaining({ amount: 140000 }));
+    const confirmation = JSON.parse(
+      mock.history.post.find((r) => r.url === endpoints.urls.confirmPlaceHolderOrder)?.data,
+    );
+    expect(confirmation.pricingRequestBean.ride).toMatchObject({
+      bidId: 61000,
+      paymentId: 'pay_test_0001',
+    });
+    expect(navigate).toHaveBeenCalledWith(vendor, 'Hyderabad', 'Vijayawada');
+  });
+
+  it('shows the time-out card instead of the checkout, and its tap moves the start and closes', async () => {
+    const { store, onFirstTimeUser } = open();
+    await settle();
+    await press();
+    act(() => {
+      store.dispatch(updateRideStartDate('01-01-2020 10:00:00'));
+    });
+    await press();
+    expect(RazorpayCheckout.open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('session-timeout-card'));
+    expect(onFirstTimeUser).toHaveBeenCalledTimes(1);
+    expect(store.getState().ride.startDate).not.toBe('01-01-2020 10:00:00');
   });
 });

@@ -29,7 +29,6 @@ import { DriverVerificationStep } from './finalSlider/DriverVerificationStep';
 import type { SliderEffectContext } from './finalSlider/effects';
 import { FareAmountStep } from './finalSlider/FareAmountStep';
 import { MyChoizeHubStep } from './finalSlider/MyChoizeHubStep';
-import { reDate } from './finalSlider/reDating';
 import { runSliderEffects } from './finalSlider/runEffects';
 import { SessionTimeoutCard } from './finalSlider/SessionTimeoutCard';
 import { SliderChip } from './finalSlider/SliderChip';
@@ -56,6 +55,8 @@ import {
   sliderViews,
 } from './finalSlider/sliderTables';
 import { StepCover } from './finalSlider/StepCover';
+import { sliderAmounts } from './finalSlider/paymentFields';
+import { usePayment, type PaymentActions } from './finalSlider/usePayment';
 
 /** A hub chosen in the branch picker, handed to the slider. */
 export interface HubChoice {
@@ -127,6 +128,13 @@ export function FinalSlider(props: FinalSliderProps) {
   useEffect(() => {
     propsRef.current = props;
   });
+  const getState = useCallback(() => stateRef.current, []);
+  const getHost = useCallback(() => propsRef.current, []);
+  const payment = usePayment(getState, apply, getHost);
+  const paymentRef = useRef<PaymentActions>(payment);
+  useEffect(() => {
+    paymentRef.current = payment;
+  });
   const [closed] = useState(() => new AbortController());
   const context = useMemo<SliderEffectContext>(
     () => ({
@@ -138,6 +146,9 @@ export function FinalSlider(props: FinalSliderProps) {
       getStore: store.getState,
       get props() {
         return propsRef.current;
+      },
+      get payment() {
+        return paymentRef.current;
       },
       signal: closed.signal,
     }),
@@ -183,11 +194,6 @@ export function FinalSlider(props: FinalSliderProps) {
     const action = backAction(stateRef.current, sliderStore);
     if (action === 'documentList') apply({ uploadScreen: false });
     else if (action === 'closeSlider') closeSlider?.();
-  };
-
-  const handleTimeoutCard = () => {
-    void reDate(context);
-    propsRef.current.onFirstTimeUser?.();
   };
 
   const scroll = useRef<ScrollView>(null);
@@ -247,9 +253,24 @@ export function FinalSlider(props: FinalSliderProps) {
             <MyChoizeHubStep locationList={state.locationList} />
           ) : null}
           {views.includes('driverVerification') ? (
-            <DriverVerificationStep vendor={state.vendor} />
+            <DriverVerificationStep state={state} apply={apply} />
           ) : null}
-          {views.includes('fareAmount') ? <FareAmountStep vendor={vendor} /> : null}
+          {views.includes('fareAmount') ? (
+            <FareAmountStep
+              fields={state}
+              amounts={sliderAmounts(
+                state.vendor,
+                state,
+                ride.rentalType,
+                user.profile.redeemablePoints,
+              )}
+              vendor={state.vendor}
+              cashback={user.profile.redeemablePoints}
+              isSubmitting={state.isSubmitting}
+              actions={payment}
+              onCashbackInfo={() => send({ type: 'OPEN_CASHBACK_INFO' })}
+            />
+          ) : null}
         </ScrollView>
         {views.includes('cover') ? <StepCover loading={state.loader} /> : null}
       </View>
@@ -274,7 +295,7 @@ export function FinalSlider(props: FinalSliderProps) {
       {state.showRecreationDetails && state.selectedRecreation ? (
         <RecreationDetailsPanel active recreation={state.selectedRecreation} />
       ) : null}
-      {!state.orderProceed ? <SessionTimeoutCard onPress={handleTimeoutCard} /> : null}
+      {!state.orderProceed ? <SessionTimeoutCard onPress={payment.handleCardPress} /> : null}
     </SliderPanel>
   );
 }

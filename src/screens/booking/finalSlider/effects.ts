@@ -7,6 +7,7 @@
 import type { AppDispatch, RootState } from '../../../store';
 import type { FinalSliderProps } from '../FinalSlider';
 import type { SliderAction, SliderState } from './sliderState';
+import type { PaymentActions } from './usePayment';
 
 export interface SliderEffectContext {
   /** The state as it is now. */
@@ -18,6 +19,8 @@ export interface SliderEffectContext {
   dispatch: AppDispatch;
   getStore: () => RootState;
   props: FinalSliderProps;
+  /** The order and payment of this slider (`usePayment`). */
+  payment: PaymentActions;
   /** Aborted when the slider closes: replies that come later are dropped. */
   signal: AbortSignal;
 }

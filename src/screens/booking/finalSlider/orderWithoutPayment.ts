@@ -1,10 +1,9 @@
 /**
- * Stand-in for the order placed without payment (a business customer, or an
- * offer without an advance): until the order road is built, the press is
- * noted on the console only and nothing is sent.
+ * The order placed without payment (a business customer, or an offer without
+ * an advance), after the same time-out test as a payment.
  */
 import type { EffectWork, SliderEffectContext } from './effects';
 
-export function orderWithoutPayment(_context: SliderEffectContext): EffectWork {
-  console.log('Booking slider: orders without payment are not placed yet');
+export function orderWithoutPayment(context: SliderEffectContext): EffectWork {
+  context.payment.orderWithoutPaymentPress();
 }

@@ -1,9 +1,6 @@
-/**
- * Stand-in for the press on the Fare Amount step (pay, or the time-out card):
- * until the payment road is built, the press is noted on the console only.
- */
+/** The press on the Fare Amount step: pay, confirm a paid booking again, or the time-out card. */
 import type { EffectWork, SliderEffectContext } from './effects';
 
-export function paymentDecision(_context: SliderEffectContext): EffectWork {
-  console.log('Booking slider: payment is not taken yet');
+export function paymentDecision(context: SliderEffectContext): EffectWork {
+  context.payment.fareAmountPress();
 }

@@ -12,6 +12,7 @@ import type {
   VendorOffer,
   ZoomcarLocation,
 } from '../../../model';
+import { initialPaymentFields, type PaymentFields } from './paymentFields';
 
 /** The driver documents the Driver Verification step works on, copied from the customer record. */
 export type DocumentFields = Required<UserDocuments> & { agreeAge: boolean };
@@ -19,7 +20,7 @@ export type DocumentFields = Required<UserDocuments> & { agreeAge: boolean };
 /** A Zoomcar location as the list shows it: `label` its `state`, `value` its `id`. */
 export type ZoomcarLocationRow = ZoomcarLocation & { label: string; value: ZoomcarLocation['id'] };
 
-export interface SliderState extends DocumentFields {
+export interface SliderState extends DocumentFields, PaymentFields {
   /** The slider's own copy of the offer; empty until the first showing. */
   vendor: VendorOffer | null;
   /** The offer is priced for booking (every partner but MyChoize from the start). */
@@ -48,8 +49,7 @@ export interface SliderState extends DocumentFields {
   showRecreationDetails: boolean;
   selectedRecreation: RecreationPlace | null;
 
-  // Payment (read by the press; the Fare Amount step sets them).
-  paymentDone: boolean;
+  // Payment: the fields of `PaymentFields` (the choice, cashback, coupon code, the paid booking).
 
   // Addresses, hubs and delivery points.
   pickupAddress: string;
@@ -101,7 +101,7 @@ export const initialSliderState: SliderState = {
   recreations: [],
   showRecreationDetails: false,
   selectedRecreation: null,
-  paymentDone: false,
+  ...initialPaymentFields,
   pickupAddress: '',
   destinationAddress: '',
   locationList: null,
