@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import RazorpayCheckout from 'react-native-razorpay';
 
@@ -245,7 +245,7 @@ describe('SavedOrderSlider', () => {
   it('deletes the saved search on "Yes", then closes a second later; a refusal keeps it', async () => {
     mock.onPost(endpoints.urls.cancelUrl).replyOnce(200, { statusCD: 500 });
     mock.onPost(endpoints.urls.cancelUrl).reply(200, { statusCD: 200, responseData: {} });
-    mock.onPost(endpoints.urls.trips).reply(200, { statusCD: 200, responseData: [] });
+    mock.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 200, responseData: [] });
     const { store, closeSlider } = open();
     await press('saved-order-delete');
     const question = pendingAlerts()[0];
