@@ -35,3 +35,18 @@ export interface RecreationPlace {
   openTime?: string;
   closeTime?: string;
 }
+
+/** A place to eat or drink along a trip's route, as the on-route lookup lists it. */
+export interface OnRoutePlace {
+  name: string;
+  /** Degrees. */
+  placeLatitude: number;
+  placeLongitude: number;
+  /** Web address of a picture; the empty text when the place has none. */
+  imageUrl?: string;
+  rating?: number | string;
+  openTime?: string;
+  closeTime?: string;
+  /** Telephone number without the country code. */
+  contactNo?: string | number;
+}
