@@ -21,7 +21,7 @@ import type { TripPoint } from './mapScreen/tripPoints';
 import { hotelLink } from './routeMap/hotelLink';
 import { PlaceDot, PulseMarker, RecreationDot } from './routeMap/MarkerDot';
 import { PlaceCard } from './routeMap/PlaceCard';
-import { openLink } from './routeMap/placeRows';
+import { openLink } from './openLink';
 import { RecreationCard } from './routeMap/RecreationCard';
 import { RouteMapStyle } from './routeMap/routeMapStyle';
 import { ToggleRow } from './routeMap/ToggleRow';

@@ -7,23 +7,19 @@
 import type { Dayjs } from 'dayjs';
 
 import type { BidDetails, ShownTrip } from '../../../model';
+import {
+  pointOfCoordinates,
+  tripLookupStops,
+  type LookupPoint,
+  type TripPoints as TripPointFields,
+} from '../../../api/placeLookups';
 import { readRideDate } from './rideDate';
 
-export interface TripPoint {
-  latitude: number | null;
-  longitude: number | null;
-}
-
-function coordinate(part: string | undefined): number | null {
-  if (part === undefined || part.trim() === '') return null;
-  const value = Number(part);
-  return Number.isFinite(value) ? value : null;
-}
+export type TripPoint = LookupPoint;
 
 /** A "latitude,longitude" text as a point. */
 export function pointOf(text: unknown): TripPoint {
-  const [lat, lng] = typeof text === 'string' ? text.split(',') : [];
-  return { latitude: coordinate(lat), longitude: coordinate(lng) };
+  return pointOfCoordinates(typeof text === 'string' ? text : undefined);
 }
 
 /** Whether the trip has pickup coordinates at all; without them there is no route to show. */
@@ -52,13 +48,7 @@ const rounded = (point: TripPoint): TripPoint => ({
  * latitude was never known (no coordinates, or the text "undefined").
  */
 export function tripPoints(trip: ShownTrip): TripPoints {
-  const pickupCoords = pointOf(trip.pickupCoordinates);
-  const hasDest =
-    trip.destinationCoordinates !== undefined &&
-    trip.destinationLocality !== undefined &&
-    trip.destinationLocality !== null &&
-    trip.destinationLocality !== '';
-  const destCoords = hasDest ? pointOf(trip.destinationCoordinates) : pickupCoords;
+  const [pickupCoords, destCoords] = tripLookupStops(trip as TripPointFields);
   const showRoute =
     hasPickupCoordinates(trip) && String(trip.pickupCoordinates).split(',')[0] !== 'undefined';
   return {

@@ -7,7 +7,8 @@ import { directionsLink, telLink } from '../../../components/RecreationDetailsPa
 import type { OnRoutePlace } from '../../../model';
 import { colors } from '../../../theme/colors';
 import { tripColors } from '../../../theme/tripColors';
-import { openLink, PlaceFacts, PlacePicture } from './placeRows';
+import { openLink } from '../openLink';
+import { PlaceFacts, PlacePicture } from './placeRows';
 
 export function PlaceCard({ place, testID }: { place: OnRoutePlace; testID: string }) {
   const { width, height } = useWindowDimensions();

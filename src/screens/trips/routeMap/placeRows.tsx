@@ -1,6 +1,6 @@
 /** What the route map's two cards share: the picture, the rating row and the times row. */
 import { Image } from 'expo-image';
-import { Linking, StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, Text, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { family } from '../../../components/fonts';
 import { StarIcon } from '../../../components/icons';
@@ -18,12 +18,6 @@ export function shownRating(rating: unknown): string | null {
 /** "open - close", each part only when given. */
 export function timesText(openTime?: string, closeTime?: string): string {
   return `${openTime ? `${openTime} - ` : ''}${closeTime ?? ''}`;
-}
-
-/** Opens a link in the phone's app for it; a link that cannot be opened does nothing. */
-export function openLink(url: string | null): void {
-  if (!url) return;
-  Linking.openURL(url).catch((error: unknown) => console.log('Could not open the link', error));
 }
 
 export function PlacePicture({
