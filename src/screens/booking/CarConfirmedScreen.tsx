@@ -14,6 +14,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MapScreenParams, RootStackParamList } from '../../app/navigation/types';
 import { family } from '../../components/fonts';
+import { PartnerMark } from '../../components/PartnerMark';
 import { TripDirectionIcon } from '../../components/icons';
 import type { VendorOffer } from '../../model';
 import { useAppSelector } from '../../store/hooks';
@@ -58,25 +59,17 @@ export function CarConfirmedScreen() {
   );
 
   const name = partnerOf(vendor);
-  const logo = vendor?.image_url;
 
   return (
     <View testID="car-confirmed-screen" style={styles.root}>
       <View style={styles.disc}>
         <View style={styles.partner}>
-          {logo ? (
-            <Image
-              testID="confirmed-partner-logo"
-              source={{ uri: logo }}
-              cachePolicy="memory-disk"
-              contentFit="cover"
-              style={styles.logo}
-            />
-          ) : (
-            <View testID="confirmed-partner-initial" style={styles.chip}>
-              <Text style={styles.initial}>{name.charAt(0).toUpperCase()}</Text>
-            </View>
-          )}
+          <PartnerMark
+            logoUrl={vendor?.image_url}
+            name={name}
+            size={30}
+            testID="confirmed-partner"
+          />
           <Text testID="confirmed-partner-name" numberOfLines={1} style={styles.name}>
             {name}
           </Text>
@@ -127,14 +120,6 @@ const styles = StyleSheet.create({
     ...shadow({ color: colors.shadow, opacity: 0.15, radius: 20, offsetY: 6, elevation: 8 }),
   },
   partner: { flexDirection: 'row', alignItems: 'center', maxWidth: '90%' },
-  logo: { width: 30, height: 30, borderRadius: 15 },
-  chip: {
-    backgroundColor: colors.halfBlack,
-    borderRadius: 999,
-    paddingHorizontal: 9,
-    paddingVertical: 3,
-  },
-  initial: { color: colors.white, fontFamily: family.bold, fontSize: 16 },
   name: {
     marginLeft: 8,
     fontFamily: family.medium,

@@ -3,10 +3,10 @@
  * self-drive car still to be returned, directions to where it waits.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { family } from '../../../components/fonts';
+import { PartnerMark } from '../../../components/PartnerMark';
 import { directionsLink } from '../../../components/RecreationDetailsPanel';
 import { partnerName } from '../../../components/TripCard';
 import type { ShownTrip, TripDetails } from '../../../model';
@@ -35,19 +35,7 @@ export function PartnerFoot({
       <View style={styles.grow}>
         <Text style={styles.small}>Service provided by</Text>
         <View style={styles.partner}>
-          {trip.imageUrl ? (
-            <Image
-              testID="trip-partner-logo"
-              source={{ uri: trip.imageUrl }}
-              cachePolicy="memory-disk"
-              contentFit="cover"
-              style={styles.logo}
-            />
-          ) : (
-            <View testID="trip-partner-initial" style={styles.pill}>
-              <Text style={styles.initial}>{name.charAt(0).toUpperCase()}</Text>
-            </View>
-          )}
+          <PartnerMark logoUrl={trip.imageUrl} name={name} size={24} testID="trip-partner" />
           <Text testID="trip-partner-name" numberOfLines={1} style={styles.name}>
             {name}
           </Text>
@@ -90,14 +78,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   small: { fontFamily: family.book, fontSize: 12, color: colors.textGrey },
   partner: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  logo: { width: 24, height: 24, borderRadius: 12 },
-  pill: {
-    backgroundColor: colors.halfBlack,
-    borderRadius: 999,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  initial: { color: colors.white, fontFamily: family.bold, fontSize: 14 },
   name: {
     marginLeft: 6,
     fontFamily: family.medium,
