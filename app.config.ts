@@ -40,8 +40,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/images/logo.png', imageWidth: 160 }],
     'expo-font',
     'expo-notifications',
-    'expo-camera',
-    'expo-image-picker',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'We need your permission to use your camera',
+        microphonePermission: 'We need your microphone to record the sound of your travel videos',
+        recordAudioAndroid: true,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Choose a photo or a video from your gallery to share your travel story',
+        cameraPermission: 'We need your permission to use your camera',
+        microphonePermission: 'We need your microphone to record the sound of your travel videos',
+      },
+    ],
     'expo-video',
     'expo-apple-authentication',
     '@react-native-community/datetimepicker',

@@ -14,6 +14,13 @@ jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datet
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
+// The document camera: tests steer `cameraMock` (permission, ready, next picture).
+jest.mock('expo-camera', () => require('./mocks/expoCamera'));
+// The media library: cancelled unless a test answers with an asset.
+jest.mock('expo-image-picker', () => require('./mocks/expoImagePicker'));
+
+// Upload forms: the phone's FormData (file parts by address), not Node's.
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
 
 // react-native-maps: the route map's map view (src/platform/mapView.tsx).
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));

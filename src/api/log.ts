@@ -123,6 +123,10 @@ function configuredSecrets(): string[] {
     Test.password,
     settings.rzpKey,
     settings.mapsKey,
+    settings.documentUpload.accessKeyId,
+    settings.documentUpload.secretAccessKey,
+    settings.videoUpload.Production.accessKeyId,
+    settings.videoUpload.Production.secretAccessKey,
   ].filter((secret) => secret.length >= 4);
 }
 
