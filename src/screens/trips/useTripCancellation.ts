@@ -1,0 +1,131 @@
+/**
+ * The trip screen's "Cancel Order": the question (with the Zoomcar charge when
+ * the backend names one), the reasons, and the cancellation itself. The trip
+ * shows "Cancelled" only once the backend has confirmed it, and a press does
+ * nothing while this trip's charge request or cancellation is still out, so
+ * one choice sends one cancellation.
+ */
+import { useRef, useState } from 'react';
+
+import {
+  CANCEL_REASONS,
+  cancelInitiate,
+  cancelRide,
+  type CancelReasonCode,
+} from '../../api/orders';
+import type { TripDetails } from '../../model';
+import { askQuestion, showAlert } from '../../platform/alert';
+import type { AppThunk } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
+import { rideCancelled } from '../../store/order';
+import {
+  CANCEL_FAILED_ALERT,
+  CANCEL_REASON_PROMPT,
+  CANCELLED_ALERT,
+  cancellationStart,
+  questionAfterCharges,
+  sameBidId,
+} from './tripCancellation';
+
+export type CancellableTrip = Pick<TripDetails, 'bidId' | 'categoryDesc' | 'account'>;
+
+export interface TripCancellation {
+  /** The "Loading" cover is on. */
+  loader: boolean;
+  /** The reason chosen last; "CP" until one is chosen. */
+  cancelReason: CancelReasonCode;
+  /** What "Cancel Order" does. */
+  cancelOrder: () => void;
+}
+
+/** Marks the booking just made as cancelled, when it is this trip. */
+function orderCancelledIfSame(bidId: TripDetails['bidId']): AppThunk {
+  return (dispatch, getState) => {
+    if (sameBidId(bidId, getState().order.bidId)) dispatch(rideCancelled(true));
+  };
+}
+
+/**
+ * `onCancelled` sets the screen's status flags to Cancelled; it runs only after
+ * a confirmed cancellation.
+ */
+export function useTripCancellation(
+  trip: CancellableTrip,
+  onCancelled: () => void,
+): TripCancellation {
+  const dispatch = useAppDispatch();
+  const [loader, setLoader] = useState(false);
+  const [cancelReason, setCancelReason] = useState<CancelReasonCode>('CP');
+  const underWay = useRef(false);
+
+  // Each press works on the trip and callback of the drawing it was made on.
+  const cancel = (code: CancelReasonCode, cover: boolean) => {
+    if (underWay.current) return;
+    underWay.current = true;
+    const { bidId } = trip;
+    setCancelReason(code);
+    if (cover) setLoader(true);
+    void dispatch(
+      cancelRide(
+        () => {
+          underWay.current = false;
+          dispatch(orderCancelledIfSame(bidId));
+          showAlert(CANCELLED_ALERT);
+          onCancelled();
+          setLoader(false);
+        },
+        () => {
+          underWay.current = false;
+          setLoader(false);
+          showAlert(CANCEL_FAILED_ALERT);
+        },
+        bidId,
+        code,
+      ),
+    );
+  };
+
+  const askReason = (cover: boolean) =>
+    askQuestion(
+      '',
+      CANCEL_REASON_PROMPT,
+      CANCEL_REASONS.map(({ code, label }) => ({
+        text: label,
+        onPress: () => cancel(code, cover),
+      })),
+      { cancelable: false },
+    );
+
+  const ask = (question: string, cover: boolean) =>
+    askQuestion(
+      '',
+      question,
+      [{ text: 'Close' }, { text: 'Yes, Cancel', onPress: () => askReason(cover) }],
+      { cancelable: true },
+    );
+
+  const cancelOrder = () => {
+    if (underWay.current) return;
+    const start = cancellationStart(trip);
+    if (start.kind === 'ask') {
+      ask(start.question, start.coverWhileCancelling);
+      return;
+    }
+    underWay.current = true;
+    setLoader(true);
+    const asked = (charges: unknown) => {
+      underWay.current = false;
+      setLoader(false);
+      ask(questionAfterCharges(charges), false);
+    };
+    void dispatch(
+      cancelInitiate(
+        trip.bidId,
+        (reply) => asked(reply?.cancellationCharges),
+        () => asked(undefined),
+      ),
+    );
+  };
+
+  return { loader, cancelReason, cancelOrder };
+}
