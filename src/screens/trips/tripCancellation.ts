@@ -3,8 +3,6 @@
  * self-drive booking is priced by the backend before the question, every other
  * booking is asked at once.
  */
-import type { TripDetails } from '../../model';
-
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this order?';
 export const CANCEL_QUESTION_WITH_FEE =
   'Are you sure you want to cancel this order? You may be charged a slight fee for this cancellation.';
@@ -17,9 +15,12 @@ export function chargedQuestion(charges: unknown): string {
   return `Are you sure you want to cancel this order? You will be charged ₹${String(charges)} for this cancellation.`;
 }
 
-type CancellationFields = Pick<TripDetails, 'categoryDesc' | 'account'>;
+interface CancellationFields {
+  categoryDesc?: string;
+  account?: { businessName?: string } | null;
+}
 
-export function isSelfDriveTrip(trip: Pick<TripDetails, 'categoryDesc'>): boolean {
+export function isSelfDriveTrip(trip: Pick<CancellationFields, 'categoryDesc'>): boolean {
   return String(trip.categoryDesc ?? '').toLowerCase() === 'self drive';
 }
 

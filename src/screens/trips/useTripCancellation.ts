@@ -13,7 +13,6 @@ import {
   cancelRide,
   type CancelReasonCode,
 } from '../../api/orders';
-import type { TripDetails } from '../../model';
 import { askQuestion, showAlert } from '../../platform/alert';
 import type { AppThunk } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
@@ -27,7 +26,12 @@ import {
   sameBidId,
 } from './tripCancellation';
 
-export type CancellableTrip = Pick<TripDetails, 'bidId' | 'categoryDesc' | 'account'>;
+/** What the cancellation reads of the trip shown; a trip built from the order just paid may lack any of it. */
+export interface CancellableTrip {
+  bidId?: number | string;
+  categoryDesc?: string;
+  account?: { businessName?: string } | null;
+}
 
 export interface TripCancellation {
   /** The "Loading" cover is on. */
@@ -39,7 +43,7 @@ export interface TripCancellation {
 }
 
 /** Marks the booking just made as cancelled, when it is this trip. */
-function orderCancelledIfSame(bidId: TripDetails['bidId']): AppThunk {
+function orderCancelledIfSame(bidId: CancellableTrip['bidId']): AppThunk {
   return (dispatch, getState) => {
     if (sameBidId(bidId, getState().order.bidId)) dispatch(rideCancelled(true));
   };
@@ -79,7 +83,7 @@ export function useTripCancellation(
           setLoader(false);
           showAlert(CANCEL_FAILED_ALERT);
         },
-        bidId,
+        bidId as number | string,
         code,
       ),
     );
@@ -120,7 +124,7 @@ export function useTripCancellation(
     };
     void dispatch(
       cancelInitiate(
-        trip.bidId,
+        trip.bidId as number | string,
         (reply) => asked(reply?.cancellationCharges),
         () => asked(undefined),
       ),
