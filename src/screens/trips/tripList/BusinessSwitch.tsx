@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { family } from '../../../components/fonts';
 import { colors } from '../../../theme/colors';
 import { fontSize, spacing } from '../../../theme/spacing';
+import { ChoiceButton } from './ChoiceButton';
 
 export interface BusinessSwitchProps {
   isBusiness: boolean;
@@ -26,50 +27,29 @@ export function BusinessSwitch({
     return (
       <View testID="business-switch" style={styles.row}>
         <View testID="switch-personal-only" style={[styles.half, styles.chosen]}>
-          <Text style={[styles.label, styles.chosenLabel]}>Personal</Text>
+          <Text style={styles.lone}>Personal</Text>
         </View>
       </View>
     );
   }
+  const half = (chosen: boolean) => [styles.half, chosen ? styles.chosen : styles.other];
   return (
     <View testID="business-switch" style={styles.row}>
-      <SwitchHalf
+      <ChoiceButton
         testID="switch-business"
         label="Business"
         chosen={isBusiness}
         onPress={onBusiness}
+        style={half(isBusiness)}
       />
-      <SwitchHalf
+      <ChoiceButton
         testID="switch-personal"
         label="Personal"
         chosen={!isBusiness}
         onPress={onPersonal}
+        style={half(!isBusiness)}
       />
     </View>
-  );
-}
-
-function SwitchHalf({
-  testID,
-  label,
-  chosen,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.half, chosen ? styles.chosen : styles.other]}
-    >
-      <Text style={[styles.label, chosen ? styles.chosenLabel : styles.otherLabel]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -78,7 +58,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', paddingVertical: spacing.md },
   chosen: { backgroundColor: colors.tripsPage },
   other: { backgroundColor: colors.white },
-  label: { fontFamily: family.medium, fontSize: fontSize.body },
-  chosenLabel: { color: colors.purple },
-  otherLabel: { color: colors.black },
+  lone: { fontFamily: family.medium, fontSize: fontSize.body, color: colors.purple },
 });

@@ -1,8 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { family } from '../../../components/fonts';
 import { colors } from '../../../theme/colors';
-import { fontSize } from '../../../theme/spacing';
+import { ChoiceButton } from './ChoiceButton';
 
 /** The bottom bar's share of the screen's height; the list stops above it. */
 export const BAR_HEIGHT = '8%';
@@ -17,39 +16,22 @@ export interface TripListBarProps {
 export function TripListBar({ allTrips, onAllTrips, onRecentSearches }: TripListBarProps) {
   return (
     <View testID="trip-list-bar" style={styles.bar}>
-      <BarHalf testID="bar-all-trips" label="All Trips" chosen={allTrips} onPress={onAllTrips} />
+      <ChoiceButton
+        testID="bar-all-trips"
+        label="All Trips"
+        chosen={allTrips}
+        onPress={onAllTrips}
+        style={styles.half}
+      />
       <View style={styles.rule} />
-      <BarHalf
+      <ChoiceButton
         testID="bar-recent-searches"
         label="Recent Searches"
         chosen={!allTrips}
         onPress={onRecentSearches}
+        style={styles.half}
       />
     </View>
-  );
-}
-
-function BarHalf({
-  testID,
-  label,
-  chosen,
-  onPress,
-}: {
-  testID: string;
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={styles.half}
-    >
-      <Text style={[styles.label, { color: chosen ? colors.purple : colors.black }]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -66,5 +48,4 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   rule: { width: 1, height: '60%', backgroundColor: colors.tripsBarRule },
-  label: { fontFamily: family.medium, fontSize: fontSize.body },
 });
