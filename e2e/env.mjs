@@ -17,6 +17,9 @@ export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`)
     EXPO_PUBLIC_CHECKOUT_SCRIPT_URL: `${backendUrl}/checkout.js`,
     // Not a key: the development backend takes any text.
     EXPO_PUBLIC_MAPS_KEY: 'dev-maps-key',
+    // The route map's hotel link: a static page of the development backend, a made-up id.
+    EXPO_PUBLIC_HOTEL_BOOKING_URL: `${backendUrl}/static/hotels.html`,
+    EXPO_PUBLIC_HOTEL_AFFILIATE_ID: '1234567',
   };
 }
 

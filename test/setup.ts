@@ -14,3 +14,6 @@ jest.mock('@react-native-community/datetimepicker', () => require('./mocks/datet
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-splash-screen', () => require('./mocks/expoSplashScreen'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
+
+// react-native-maps: the route map's map view (src/platform/mapView.tsx).
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));

@@ -121,3 +121,14 @@ export interface BidDetailsReply {
     };
   };
 }
+
+/**
+ * The trip the trip screen shows: a booking from the trip list, or one built
+ * from the order just paid, which holds only the fields the screen reads (an
+ * unknown number of days is the empty text).
+ */
+export type ShownTrip = Omit<Partial<TripDetails>, 'noOfDays' | 'accountId' | 'bid'> & {
+  noOfDays?: number | '';
+  accountId?: number | string;
+  bid?: Partial<TripBid>;
+};
