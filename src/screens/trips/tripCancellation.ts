@@ -3,6 +3,9 @@
  * self-drive booking is priced by the backend before the question, every other
  * booking is asked at once.
  */
+import type { ShownTrip } from '../../model';
+import { isSelfDriveTrip } from './mapScreen/tripFigures';
+
 export const CANCEL_QUESTION = 'Are you sure you want to cancel this order?';
 export const CANCEL_QUESTION_WITH_FEE =
   'Are you sure you want to cancel this order? You may be charged a slight fee for this cancellation.';
@@ -15,20 +18,11 @@ export function chargedQuestion(charges: unknown): string {
   return `Are you sure you want to cancel this order? You will be charged ₹${String(charges)} for this cancellation.`;
 }
 
-interface CancellationFields {
-  categoryDesc?: string;
-  account?: { businessName?: string } | null;
-}
-
-export function isSelfDriveTrip(trip: Pick<CancellationFields, 'categoryDesc'>): boolean {
-  return String(trip.categoryDesc ?? '').toLowerCase() === 'self drive';
-}
-
 /** How a cancellation starts: with the charge request, or with one of the two questions. */
 export type CancellationStart =
   { kind: 'askCharges' } | { kind: 'ask'; question: string; coverWhileCancelling: boolean };
 
-export function cancellationStart(trip: CancellationFields): CancellationStart {
+export function cancellationStart(trip: ShownTrip): CancellationStart {
   if (!isSelfDriveTrip(trip)) {
     return { kind: 'ask', question: CANCEL_QUESTION_WITH_FEE, coverWhileCancelling: true };
   }

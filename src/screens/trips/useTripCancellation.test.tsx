@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { aTrip } from '../../../test/records';
-import { renderWithStore } from '../../../test/render';
+import { renderScreen, renderWithStore } from '../../../test/render';
 import { http } from '../../api/client';
 import { endpoints } from '../../api/endpoints';
 import type { TripDetails } from '../../model';
@@ -17,6 +18,8 @@ import {
   CANCEL_REASON_PROMPT,
   CANCELLED_ALERT,
 } from './tripCancellation';
+import type { StatusFlags } from './mapScreen/tripStatus';
+import { MapScreen } from './MapScreen';
 import { useTripCancellation } from './useTripCancellation';
 
 // Questions as the browser draws them, so a test answers them like a customer.
@@ -24,19 +27,25 @@ jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert
 
 /** The part of a trip screen the cancellation drives: the cover, the reason, the button or "Cancelled". */
 function Host({ trip }: { trip: TripDetails }) {
-  const [cancelled, setCancelled] = useState(false);
-  const { loader, cancelReason, cancelOrder } = useTripCancellation(trip, () => setCancelled(true));
+  const [flags, setFlags] = useState<StatusFlags>({
+    showCancelOrder: true,
+    showConfirmed: true,
+    showCancelled: false,
+    showCompleted: false,
+  });
+  const [loader, setLoader] = useState(false);
+  const { cancelReason, cancelOrder } = useTripCancellation({ trip, setFlags, setLoader });
   return (
     <View>
       {loader ? <Text testID="loading-cover">Loading</Text> : null}
       <Text testID="cancel-reason">{cancelReason}</Text>
-      {cancelled ? (
-        <Text testID="cancelled">Cancelled</Text>
-      ) : (
+      {flags.showConfirmed ? <Text testID="confirmed">Order Confirmed</Text> : null}
+      {flags.showCancelOrder ? (
         <Pressable testID="cancel-order" onPress={cancelOrder}>
           <Text>Cancel Order</Text>
         </Pressable>
-      )}
+      ) : null}
+      {flags.showCancelled ? <Text testID="cancelled">Cancelled</Text> : null}
     </View>
   );
 }
@@ -279,6 +288,7 @@ describe('cancelling', () => {
 
     expect(dialogText()).toBe(CANCEL_FAILED_ALERT);
     expect(screen.getByTestId('cancel-order')).toBeTruthy();
+    expect(screen.getByTestId('confirmed')).toBeTruthy();
     expect(screen.queryByTestId('cancelled')).toBeNull();
     expect(screen.queryByTestId('loading-cover')).toBeNull();
     expect(store.getState().order.isCancelled).toBe(false);
@@ -324,5 +334,56 @@ describe('one choice, one cancellation', () => {
 
     await act(async () => held[0]([200, SUCCESS]));
     expect(pendingAlerts()).toHaveLength(1);
+  });
+});
+
+describe('on the trip screen', () => {
+  const when = (days: number) => dayjs().add(days, 'day').format('DD-MM-YYYY HH:mm:ss');
+  // Account 1, no status: "Cancel Order", the call button and "Order Confirmed".
+  const booked = aTrip({ bidId: 5001, accountId: 1, rideStatusId: null, rideStartDate: when(3) });
+
+  async function openTripScreen(cancelReply: [number, unknown] | Promise<[number, unknown]>) {
+    mock.onPost(endpoints.urls.cancelUrl).reply(() => cancelReply);
+    mock.onPost().reply(200, { statusCD: 404, responseData: null });
+    const utils = renderScreen(MapScreen, {
+      name: 'MapScreen',
+      params: { trip: booked, showHome: false, showFromTo: false },
+      state: { order: { ...initialOrderState, bidId: 5001 } },
+    });
+    await settle();
+    expect(screen.getByTestId('trip-status-confirmed')).toBeTruthy();
+    expect(screen.getByTestId('call-partner-button')).toBeTruthy();
+    press('cancel-order-button');
+    expect(dialogText()).toBe(CANCEL_QUESTION_WITH_FEE);
+    press('alert-button-yes-cancel');
+    press('alert-button-no-response-from-service-provider');
+    return utils;
+  }
+
+  it('shows "Cancelled" once the backend confirms, under the cover until then', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    const { store } = await openTripScreen(new Promise((resolve) => (answer = resolve)));
+    expect(screen.getByTestId('trip-loading-cover')).toBeTruthy();
+
+    await act(async () => answer([200, SUCCESS]));
+    expect(posts(endpoints.urls.cancelUrl)).toEqual([{ bidId: 5001, cancelReason: 'NR' }]);
+    expect(dialogText()).toBe(CANCELLED_ALERT);
+    expect(screen.getByTestId('trip-cancelled')).toBeTruthy();
+    expect(screen.queryByTestId('cancel-order-button')).toBeNull();
+    expect(screen.queryByTestId('call-partner-button')).toBeNull();
+    expect(screen.queryByTestId('trip-status-confirmed')).toBeNull();
+    expect(screen.queryByTestId('trip-loading-cover')).toBeNull();
+    expect(store.getState().order.isCancelled).toBe(true);
+  });
+
+  it('keeps "Cancel Order" when the backend does not confirm', async () => {
+    await openTripScreen([200, { ...SUCCESS, statusMSG: 'Could not cancel' }]);
+    await settle();
+
+    expect(dialogText()).toBe(CANCEL_FAILED_ALERT);
+    expect(screen.getByTestId('cancel-order-button')).toBeTruthy();
+    expect(screen.getByTestId('trip-status-confirmed')).toBeTruthy();
+    expect(screen.queryByTestId('trip-cancelled')).toBeNull();
+    expect(screen.queryByTestId('trip-loading-cover')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@
  * nothing while this trip's charge request or cancellation is still out, so
  * one choice sends one cancellation.
  */
-import { useRef, useState } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
 import {
   CANCEL_REASONS,
@@ -13,10 +13,12 @@ import {
   cancelRide,
   type CancelReasonCode,
 } from '../../api/orders';
+import type { ShownTrip } from '../../model';
 import { askQuestion, showAlert } from '../../platform/alert';
 import type { AppThunk } from '../../store';
 import { useAppDispatch } from '../../store/hooks';
 import { rideCancelled } from '../../store/order';
+import { cancelledFlags, type StatusFlags } from './mapScreen/tripStatus';
 import {
   CANCEL_FAILED_ALERT,
   CANCEL_REASON_PROMPT,
@@ -26,16 +28,16 @@ import {
   sameBidId,
 } from './tripCancellation';
 
-/** What the cancellation reads of the trip shown; a trip built from the order just paid may lack any of it. */
-export interface CancellableTrip {
-  bidId?: number | string;
-  categoryDesc?: string;
-  account?: { businessName?: string } | null;
+/** The parts of the trip screen the cancellation drives. */
+export interface CancelOrderControls {
+  trip: ShownTrip;
+  /** Set to Cancelled only once the backend has confirmed the cancellation. */
+  setFlags: Dispatch<SetStateAction<StatusFlags>>;
+  /** The full-screen "Loading" cover. */
+  setLoader: (on: boolean) => void;
 }
 
 export interface TripCancellation {
-  /** The "Loading" cover is on. */
-  loader: boolean;
   /** The reason chosen last; "CP" until one is chosen. */
   cancelReason: CancelReasonCode;
   /** What "Cancel Order" does. */
@@ -43,26 +45,22 @@ export interface TripCancellation {
 }
 
 /** Marks the booking just made as cancelled, when it is this trip. */
-function orderCancelledIfSame(bidId: CancellableTrip['bidId']): AppThunk {
+function orderCancelledIfSame(bidId: ShownTrip['bidId']): AppThunk {
   return (dispatch, getState) => {
     if (sameBidId(bidId, getState().order.bidId)) dispatch(rideCancelled(true));
   };
 }
 
-/**
- * `onCancelled` sets the screen's status flags to Cancelled; it runs only after
- * a confirmed cancellation.
- */
-export function useTripCancellation(
-  trip: CancellableTrip,
-  onCancelled: () => void,
-): TripCancellation {
+export function useTripCancellation({
+  trip,
+  setFlags,
+  setLoader,
+}: CancelOrderControls): TripCancellation {
   const dispatch = useAppDispatch();
-  const [loader, setLoader] = useState(false);
   const [cancelReason, setCancelReason] = useState<CancelReasonCode>('CP');
   const underWay = useRef(false);
 
-  // Each press works on the trip and callback of the drawing it was made on.
+  // Each press works on the trip of the drawing it was made on.
   const cancel = (code: CancelReasonCode, cover: boolean) => {
     if (underWay.current) return;
     underWay.current = true;
@@ -75,7 +73,7 @@ export function useTripCancellation(
           underWay.current = false;
           dispatch(orderCancelledIfSame(bidId));
           showAlert(CANCELLED_ALERT);
-          onCancelled();
+          setFlags(cancelledFlags);
           setLoader(false);
         },
         () => {
@@ -131,5 +129,5 @@ export function useTripCancellation(
     );
   };
 
-  return { loader, cancelReason, cancelOrder };
+  return { cancelReason, cancelOrder };
 }
