@@ -1,6 +1,6 @@
 // The Trips tab in the browser: the customer's trips highest bid id first,
-// the saved search under "Recent Searches", a business customer's switch, and
-// a row opening the trip screen.
+// the saved search under "Recent Searches", a business customer's switch; a
+// completed trip on the trip screen, and the cancellations.
 import { expect, test, type Page } from '@playwright/test';
 
 import { backendRequests, setBackendReply, setUpEachTest, waitForBackendRequest } from './helpers';
@@ -110,16 +110,128 @@ test('a business customer opens on the 41 latest business trips, then the person
   await expect(page.getByTestId('switch-business')).toHaveCount(0);
 });
 
-test('a row opens the trip screen with its trip', async ({ page }) => {
+/** From the Trips tab onto the trip screen of one row. */
+async function openTrip(page: Page, bidId: number): Promise<void> {
   await openTrips(page);
-  await page.getByTestId('trip-card-5003').click();
-  await expect(page.getByTestId('placeholder-map-screen')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}');
-  expect(params).toMatchObject({
-    trip: { bidId: 5003 },
-    showHome: false,
-    showFromTo: false,
-    showMenu: false,
-    showBackButton: true,
+  await page.getByTestId(`trip-card-${bidId}`).click();
+  await expect(page.getByTestId('map-screen')).toBeVisible();
+}
+
+const dialog = (page: Page) => page.getByTestId('alert-message');
+
+test('the completed trip: "Completed", its payment summary, the route map, and "Feedback" rated', async ({
+  page,
+}) => {
+  await setBackendReply('/api/fetchBidDetails', {
+    statusCD: 200,
+    statusMSG: 'Success',
+    responseData: [
+      {
+        pickupCoordinates: '12.9756,77.6066',
+        destinationCoordinates: '12.3052,76.6552',
+        advanceAmount: 1000,
+        totalBillAmount: 2510,
+        nightCharges: 0,
+        customerSecurityDeposit: 0,
+        isRefunded: 0,
+      },
+    ],
   });
+  await setBackendReply('/api/fetchOrUpdateRating', {
+    statusCD: 200,
+    statusMSG: 'Success',
+    responseData: { bidId: 5003, vendorRating: 4 },
+  });
+  await openTrip(page, 5003);
+
+  await expect(page.getByTestId('trip-completed')).toContainText('Completed');
+  await expect(page.getByTestId('cancel-order-button')).toHaveCount(0);
+  await expect(page.getByTestId('payment-advance')).toContainText('Advance');
+  await expect(page.getByTestId('payment-advance')).toContainText('1,000');
+  await expect(page.getByTestId('payment-balance')).toContainText('Balance');
+
+  await page.getByTestId('route-map-entry').click();
+  await expect(page.getByTestId('route-map-view')).toBeVisible();
+  await page.getByTestId('route-map-back').click();
+  await expect(page.getByTestId('route-map-view')).toHaveCount(0);
+
+  await page.getByTestId('feedback-button').click();
+  await expect(page.getByTestId('trip-rating-panel')).toBeVisible();
+  await page.getByTestId('rating-star-4').click();
+  await page.getByTestId('rating-submit').click();
+  await expect(page.getByText('Successfully Submitted!')).toBeVisible();
+  const rating = await waitForBackendRequest('/api/fetchOrUpdateRating');
+  expect(rating.body).toMatchObject({ isUpdate: true, bidId: 5003, vendorRating: 4 });
+});
+
+test('a cancellable trip is cancelled with a reason and shows "Cancelled" on the backend\'s word', async ({
+  page,
+}) => {
+  await openTrip(page, 5101);
+  await expect(page.getByTestId('cancel-order-button')).toHaveText('Cancel Order');
+
+  await page.getByTestId('cancel-order-button').click();
+  await expect(dialog(page)).toHaveText(
+    'Are you sure you want to cancel this order? You may be charged a slight fee for this cancellation.',
+  );
+  await page.getByTestId('alert-button-yes-cancel').click();
+  await expect(dialog(page)).toHaveText('Please Choose a Reason For Cancellation');
+  await page.getByTestId('alert-button-no-response-from-service-provider').click();
+
+  await expect(dialog(page)).toHaveText('Your order has been cancelled successfully');
+  const sent = await backendRequests('/api/cancelRide');
+  expect(sent.map((request) => JSON.stringify(request.body))).toEqual([
+    JSON.stringify({ bidId: 5101, cancelReason: 'NR' }),
+  ]);
+  await page.getByTestId('alert-button-ok').click();
+  await expect(page.getByTestId('trip-cancelled')).toContainText('Cancelled');
+  await expect(page.getByTestId('cancel-order-button')).toHaveCount(0);
+  await expect(page.getByTestId('call-partner-button')).toHaveCount(0);
+});
+
+test('a refused cancellation keeps "Cancel Order"', async ({ page }) => {
+  await setBackendReply('/api/cancelRide', {
+    statusCD: 200,
+    statusMSG: 'Cancellation window closed',
+    responseData: null,
+  });
+  await openTrip(page, 5101);
+  await page.getByTestId('cancel-order-button').click();
+  await page.getByTestId('alert-button-yes-cancel').click();
+  await page.getByTestId('alert-button-change-of-plan').click();
+
+  await expect(dialog(page)).toHaveText('Sorry! cannot cancel your ride at this moment');
+  await page.getByTestId('alert-button-ok').click();
+  await expect(page.getByTestId('cancel-order-button')).toBeVisible();
+  await expect(page.getByTestId('trip-cancelled')).toHaveCount(0);
+});
+
+test('the Zoomcar trip names its ₹250 charge, and a tap beside the question sends nothing', async ({
+  page,
+}) => {
+  await openTrip(page, 5103);
+  await page.getByTestId('cancel-order-button').click();
+
+  await expect(dialog(page)).toHaveText(
+    'Are you sure you want to cancel this order? You will be charged ₹250 for this cancellation.',
+  );
+  const asked = await backendRequests('/api/cancelInitiate');
+  expect(asked.map((request) => request.body)).toEqual([{ bidId: 5103 }]);
+
+  await page.getByTestId('alert-backdrop').click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('cancel-order-button')).toBeVisible();
+  expect(await backendRequests('/api/cancelRide')).toEqual([]);
+});
+
+test("another partner's self-drive trip asks the plain question without asking for a charge", async ({
+  page,
+}) => {
+  await openTrip(page, 5104);
+  await page.getByTestId('cancel-order-button').click();
+  await expect(dialog(page)).toHaveText('Are you sure you want to cancel this order?');
+  await page.getByTestId('alert-button-close').click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  expect(await backendRequests('/api/cancelInitiate')).toEqual([]);
+  expect(await backendRequests('/api/cancelRide')).toEqual([]);
 });
