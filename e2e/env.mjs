@@ -6,6 +6,11 @@ export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 4010);
 export const DIST_PORT = Number(process.env.E2E_DIST_PORT || 4020);
 export const DEV_SERVER_PORT = 8081;
 
+// A made-up storage key pair of the real lengths, known to the development
+// backend's upload check. It opens nothing anywhere else.
+export const DEV_UPLOAD_KEY_ID = 'AKIADEVELOPMENT0KEY1';
+export const DEV_UPLOAD_SECRET = 'developmentSecretKeyForLoopbackOnly00000';
+
 /** The EXPO_PUBLIC_* variables of a build against the backend at `backendUrl`. */
 export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`) {
   return {
@@ -20,6 +25,9 @@ export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`)
     // The route map's hotel link: a static page of the development backend, a made-up id.
     EXPO_PUBLIC_HOTEL_BOOKING_URL: `${backendUrl}/static/hotels.html`,
     EXPO_PUBLIC_HOTEL_AFFILIATE_ID: '1234567',
+    EXPO_PUBLIC_S3_UPLOAD_URL: `${backendUrl}/s3/vantu-partner`,
+    EXPO_PUBLIC_S3_ACCESS_KEY_ID: DEV_UPLOAD_KEY_ID,
+    EXPO_PUBLIC_S3_SECRET_ACCESS_KEY: DEV_UPLOAD_SECRET,
   };
 }
 

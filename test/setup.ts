@@ -17,3 +17,9 @@ jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/go
 
 // react-native-maps: the route map's map view (src/platform/mapView.tsx).
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+
+// The document camera: tests steer `cameraMock` (permission, ready, next picture).
+jest.mock('expo-camera', () => require('./mocks/expoCamera'));
+
+// Upload forms: the phone's FormData (file parts by address), not Node's.
+globalThis.FormData = require('react-native/Libraries/Network/FormData').default;

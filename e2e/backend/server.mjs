@@ -13,12 +13,19 @@
 //   POST /__replies   {method?, path, status?, body} answers `path` with `body`
 //                     until the next reset (set one reply without a file)
 //
+// Storage uploads: POST /s3/<bucket> takes a signed upload form (upload.mjs
+// checks it), answers 201 with the object's Location or 403, and records the
+// fields and the file's name, type and size, never its bytes; GET
+// /s3/<bucket>/<key> serves what was stored.
+//
 // Run it alone with `node e2e/backend/server.mjs [--port 4010]`.
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { checkUpload } from './upload.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const fixturesDir = join(here, 'fixtures');
@@ -70,7 +77,7 @@ function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -130,6 +137,8 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
   let requests = [];
   /** @type {Map<string, {status: number, body: unknown}>} */
   let replies = new Map();
+  /** @type {Map<string, {type: string, bytes: Buffer}>} stored uploads by "<bucket>/<key>" */
+  const stored = new Map();
 
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -142,9 +151,39 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
       return;
     }
 
-    const text = await readBody(req);
-    const body = parseBody(text, path === '/oauth/token');
+    const raw = await readBody(req);
     const query = Object.fromEntries(url.searchParams);
+
+    const upload = /^\/s3\/([^/]+)$/.exec(path);
+    if (method === 'POST' && upload) {
+      const bucket = decodeURIComponent(upload[1]);
+      const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+      const checked = await checkUpload(bucket, raw, req.headers['content-type'] ?? '', origin);
+      const { bytes, ...file } = checked.file ?? {};
+      requests.push({
+        method,
+        path,
+        query,
+        headers: { ...req.headers },
+        body: { fields: checked.fields ?? {}, file },
+      });
+      const set = replies.get(`${method} ${path}`);
+      if (set) return send(res, req, set.status, set.body);
+      if (checked.status === 201 && bytes)
+        stored.set(`${bucket}/${checked.fields.key}`, { type: file.type, bytes });
+      return send(res, req, checked.status, checked.body, 'application/xml');
+    }
+    const storedObject = /^\/s3\/([^/]+)\/(.+)$/.exec(path);
+    if (method === 'GET' && storedObject) {
+      const object = stored.get(
+        `${decodeURIComponent(storedObject[1])}/${decodeURIComponent(storedObject[2])}`,
+      );
+      if (object) return send(res, req, 200, object.bytes, object.type);
+      return send(res, req, 404, { error: 'not found' });
+    }
+
+    const text = raw.toString('utf8');
+    const body = parseBody(text, path === '/oauth/token');
 
     // The test controls are not recorded.
     if (path === '/__requests' && method === 'GET') return send(res, req, 200, requests);

@@ -134,14 +134,15 @@ export type RawOutcome =
 export interface RawRequest {
   method: 'GET' | 'POST' | 'DELETE';
   url: string;
-  /** An object goes as JSON; a text goes as it is. */
+  /** An object goes as JSON, a text as it is, a `FormData` as a multipart form. */
   body?: object | string;
   headers?: Headers;
 }
 
 /**
  * Sends a request whose reply is not judged by `statusCD`: the logs, the token
- * request and the partner location list. Any HTTP status counts as a reply.
+ * request, the partner location list and the storage uploads. Any HTTP status
+ * counts as a reply.
  */
 export async function sendRaw(request: RawRequest): Promise<RawOutcome> {
   const isText = typeof request.body === 'string';

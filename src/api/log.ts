@@ -123,6 +123,8 @@ function configuredSecrets(): string[] {
     Test.password,
     settings.rzpKey,
     settings.mapsKey,
+    settings.documentUpload.accessKeyId,
+    settings.documentUpload.secretAccessKey,
   ].filter((secret) => secret.length >= 4);
 }
 

@@ -33,6 +33,21 @@ export interface OAuthCredentials {
   password: string;
 }
 
+/** A storage bucket and the key pair that may write to it (never logged or shown). */
+export interface StorageSettings {
+  /** Where the upload form is posted: the bucket's own address unless set. */
+  url: string;
+  bucket: string;
+  region: string;
+  accessKeyId: string;
+  secretAccessKey: string;
+}
+
+function storageSettings(values: StorageSettings): StorageSettings {
+  const url = values.url || `https://${values.bucket}.s3.${values.region}.amazonaws.com`;
+  return { ...values, url };
+}
+
 // Each process.env access must stay literal so the bundler can inline it.
 export const settings = {
   urlType: urlTypeOf(pick(process.env.EXPO_PUBLIC_URL_TYPE, 'urlType', 'Test')),
@@ -69,6 +84,14 @@ export const settings = {
       password: pick(process.env.EXPO_PUBLIC_OAUTH_TEST_PASSWORD, 'oauthTestPassword'),
     },
   } satisfies Record<UrlType, OAuthCredentials>,
+  /** Storage of the driver documents' photos: an upload form posted to the bucket's address. */
+  documentUpload: storageSettings({
+    url: pick(process.env.EXPO_PUBLIC_S3_UPLOAD_URL, 's3UploadUrl'),
+    bucket: pick(process.env.EXPO_PUBLIC_S3_BUCKET, 's3Bucket', 'vantu-partner'),
+    region: pick(process.env.EXPO_PUBLIC_S3_REGION, 's3Region', 'us-east-1'),
+    accessKeyId: pick(process.env.EXPO_PUBLIC_S3_ACCESS_KEY_ID, 's3AccessKeyId'),
+    secretAccessKey: pick(process.env.EXPO_PUBLIC_S3_SECRET_ACCESS_KEY, 's3SecretAccessKey'),
+  }),
   /** The app's id at the backend for the version check. */
   appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'appId'),
   playStoreUrl: pick(

@@ -11,6 +11,7 @@
 import { Fragment, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CheckOption } from '../../../components/CheckOption';
 import { family } from '../../../components/fonts';
 import { SelfDriveIcon } from '../../../components/icons';
 import { SliderPanel } from '../../../components/SliderPanel';
@@ -21,7 +22,6 @@ import { colors } from '../../../theme/colors';
 import { spacing } from '../../../theme/spacing';
 import { CarPicture, PeoplePicture } from './CarPicture';
 import { carTypeTestId, carTypesFor } from './carTypes';
-import { CheckOption } from './CheckOption';
 
 export const CAR_TYPE_SHEET_HEIGHT = 420;
 
@@ -72,14 +72,14 @@ export function CarTypeSlider({
           <Text style={styles.headText}>Book a car for</Text>
           <View style={styles.choices}>
             <CheckOption
-              label="Business"
+              text="Business"
               selected={isBusiness}
               onPress={chooseBusiness}
               textStyle={styles.choiceText}
               testID="car-type-business"
             />
             <CheckOption
-              label="Personal"
+              text="Personal"
               selected={!isBusiness}
               onPress={choosePersonal}
               textStyle={styles.choiceText}

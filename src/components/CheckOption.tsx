@@ -1,22 +1,25 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { family } from '../../../components/fonts';
-import { TickIcon } from '../../../components/icons';
-import { colors } from '../../../theme/colors';
+import { colors } from '../theme/colors';
+import { family } from './fonts';
+import { TickIcon } from './icons';
 
 /** The green of a ticked option. */
 const TICKED = '#36894C';
 
 export interface CheckOptionProps {
-  label: string;
+  text: string;
   selected: boolean;
   onPress: () => void;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** A round tick box with its label; ticked, the box is green with a white tick. */
-export function CheckOption({ label, selected, onPress, textStyle, testID }: CheckOptionProps) {
+/**
+ * A round tick box with its text, the whole row one touch target; ticked, the
+ * box is green with a white tick. It keeps no state: the host holds `selected`.
+ */
+export function CheckOption({ text, selected, onPress, textStyle, testID }: CheckOptionProps) {
   return (
     <Pressable
       style={styles.row}
@@ -28,7 +31,7 @@ export function CheckOption({ label, selected, onPress, textStyle, testID }: Che
       <View style={[styles.box, selected ? styles.ticked : styles.unticked]}>
         {selected ? <TickIcon width={15} height={15} stroke={colors.white} /> : null}
       </View>
-      <Text style={[styles.label, textStyle]}>{` ${label} `}</Text>
+      <Text style={[styles.label, textStyle]}>{text}</Text>
     </Pressable>
   );
 }
@@ -45,5 +48,5 @@ const styles = StyleSheet.create({
   },
   ticked: { borderColor: TICKED, backgroundColor: TICKED },
   unticked: { borderColor: colors.glyphGrey, backgroundColor: colors.transparent },
-  label: { fontSize: 18, opacity: 0.7, fontFamily: family.book, color: colors.black },
+  label: { marginHorizontal: 5, fontSize: 18, opacity: 0.7, fontFamily: family.book, color: colors.black },
 });

@@ -1,0 +1,55 @@
+/**
+ * The signed upload form shared by upload.ts (phones) and upload.web.ts (the
+ * browser), which differ only in how the file goes into the form.
+ */
+import { sendRaw } from '../api/client';
+import { signPostPolicy } from '../lib/s3PostPolicy';
+import type { UploadFile, UploadOutcome, UploadTarget } from './upload.types';
+
+/** The file part as the platform's `FormData` takes it. */
+export type FilePart = Blob | { uri: string; name: string; type: string };
+
+function decodeXml(text: string): string {
+  return text
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&amp;/g, '&');
+}
+
+/** The stored object's address from the storage's XML reply (`<Location>`). */
+export function locationOf(body: unknown): string | null {
+  if (typeof body !== 'string') return null;
+  const match = /<Location>([^<]*)<\/Location>/.exec(body);
+  const location = match ? decodeXml(match[1]).trim() : '';
+  return location === '' ? null : location;
+}
+
+export async function sendUpload(
+  file: UploadFile,
+  part: FilePart,
+  target: UploadTarget,
+  now: Date = new Date(),
+): Promise<UploadOutcome> {
+  const { fields } = signPostPolicy({
+    accessKeyId: target.accessKeyId,
+    secretAccessKey: target.secretAccessKey,
+    region: target.region,
+    bucket: target.bucket,
+    key: target.key,
+    contentType: file.type,
+    successActionStatus: String(target.successActionStatus),
+    now,
+  });
+  const form = new FormData();
+  for (const field of fields) form.append(field.name, field.value);
+  // The storage reads the fields before the file, so the file goes last.
+  form.append('file', part as Blob, file.name);
+  const outcome = await sendRaw({ method: 'POST', url: target.url, body: form });
+  if (outcome.kind === 'transportError') return { kind: 'failed' };
+  if (outcome.status !== target.successActionStatus)
+    return { kind: 'failed', status: outcome.status };
+  const location = locationOf(outcome.data);
+  return location ? { kind: 'uploaded', location } : { kind: 'failed', status: outcome.status };
+}
