@@ -55,6 +55,9 @@ export const colors = {
   signInPurple: '#7D0EDE',
   /** The rule under a fare section and between fare rows. */
   fareRule: 'rgba(100,100,100,0.1)',
+  /** The trip list: its page, and the rule between the halves of its bottom bar. */
+  tripsPage: '#DFE2E8',
+  tripsBarRule: '#D8D8D8',
 
   /** Fixed colours of the app's own drawings. */
   drawing: {

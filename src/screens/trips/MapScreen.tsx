@@ -24,10 +24,10 @@ import { PartnerFoot } from './mapScreen/PartnerFoot';
 import { ScratchCard } from './mapScreen/ScratchCard';
 import { StatusBlock } from './mapScreen/StatusBlock';
 import { isSelfDriveTrip } from './mapScreen/tripFigures';
-import { useCancelOrder } from './mapScreen/useCancelOrder';
 import { useTripScreen } from './mapScreen/useTripScreen';
 import { RouteMap } from './RouteMap';
 import { TripRatingPanel } from './TripRatingPanel';
+import { useTripCancellation } from './useTripCancellation';
 
 export function MapScreen() {
   const dispatch = useAppDispatch();
@@ -40,7 +40,7 @@ export function MapScreen() {
   const [showScratch, setShowScratch] = useState(params?.showScratch === true);
   const [showHelp, setShowHelp] = useState(false);
   const [showRouteMap, setShowRouteMap] = useState(false);
-  const onCancelOrder = useCancelOrder({
+  const { cancelOrder } = useTripCancellation({
     trip,
     setFlags: screen.setFlags,
     setLoader: screen.setLoader,
@@ -72,7 +72,7 @@ export function MapScreen() {
         flags={flags}
         rideDetails={screen.rideDetails}
         showRoute={points.showRoute}
-        onCancelOrder={onCancelOrder}
+        onCancelOrder={cancelOrder}
         onFeedback={() => setShowHelp(true)}
         onOpenRoute={() => setShowRouteMap(true)}
       />
