@@ -1,6 +1,9 @@
-// After a booking, in the browser: the search screen's start-up rating panel
-// for the customer's last trip, still unrated, with the rating's body and the
-// thank-you card only once the backend has taken it.
+// The trip screen in the browser: trips of the development backend's
+// every-status customer opened from the Trips tab (the app's own fleet with its
+// driver, the route map with its line, markers and hotel link; a self-drive
+// car under way with its deposit and garage); and the search screen's
+// start-up rating panel for the customer's last trip, still unrated, with the
+// rating's body and the thank-you card only once the backend has taken it.
 import { expect, test, type Page } from '@playwright/test';
 
 import { setBackendReply, setUpEachTest, waitForBackendRequest } from './helpers';
@@ -14,20 +17,97 @@ const storedUser = {
   id: 42,
 };
 
-test.beforeEach(async ({ page }) => {
-  // No saved searches: the saved-search panel stays down.
+async function storeCustomer(page: Page, user: typeof storedUser) {
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('user', JSON.stringify(record));
+  }, user);
+}
+
+/** No saved searches: the saved-search panel stays down. */
+async function noSavedSearches() {
   await setBackendReply('/api/fetchTripDetailsForCustomer', {
     statusCD: 200,
     statusMSG: 'Success',
     responseData: [],
   });
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('user', JSON.stringify(user));
-  }, storedUser);
+}
+
+/** The development backend lists the bookings of every trip-screen status for this phone. */
+const everyStatusCustomer = { ...storedUser, phone: '9800000021' };
+
+async function openTripFromList(page: Page, bidId: number) {
+  await page.getByTestId('tab-trips').click();
+  await expect(page.getByTestId('trip-list-spinner')).toHaveCount(0);
+  await page.getByTestId(`trip-card-${bidId}`).click();
+  const screen = page.getByTestId('map-screen');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
+test('trips from the list: the driver, the route map and its hotel link, a self-drive car under way', async ({
+  page,
+  context,
+}) => {
+  await storeCustomer(page, everyStatusCustomer);
+  await page.goto('/');
+  await expect(page.getByTestId('destinations-screen')).toBeVisible();
+  await waitForBackendRequest('/api/fetchProfile');
+
+  // The app's own fleet, a driver assigned: no cancelling.
+  let screen = await openTripFromList(page, 5202);
+  await expect(screen.getByText('Driver Assigned')).toBeVisible();
+  await expect(screen.getByTestId('trip-driver-name')).toHaveText('Manjunath K');
+  await expect(screen.getByTestId('cancel-order-button')).toHaveCount(0);
+  await expect(screen.getByTestId('trip-date-line')).toContainText(' to ');
+  await expect(screen.getByTestId('payment-summary')).toBeVisible();
+
+  // Its route map: both trip points, the places near them and the driving line between them.
+  await screen.getByTestId('route-map-entry').click();
+  const map = page.getByTestId('route-map');
+  await expect(map.getByText('Route', { exact: true })).toBeVisible();
+  const directions = await waitForBackendRequest('/maps/api/directions/json');
+  expect(directions.query).toMatchObject({
+    origin: '12.9756,77.6066',
+    destination: '12.3052,76.6552',
+    key: 'dev-maps-key',
+  });
+  await expect(map.getByTestId('route-line').locator('polyline')).toHaveCount(1);
+  await expect(map.getByTestId('route-marker-pickup')).toBeVisible();
+  await expect(map.getByTestId('route-marker-destination')).toBeVisible();
+  await expect(map.getByTestId('route-marker-recreation-0')).toBeAttached();
+  await map.getByTestId('route-recreations').click();
+  await map.getByTestId('recreation-card-0').click();
+  await expect(page.getByTestId('recreation-panel')).toBeVisible();
+  await page.getByTestId('route-details-overlay').click({ position: { x: 20, y: 200 } });
+  await expect(page.getByTestId('recreation-panel')).toHaveCount(0);
+  await map.getByTestId('route-eat-and-drink').click();
+  await expect(map.getByTestId('place-card-0')).toBeVisible();
+
+  const hotels = context.waitForEvent('page');
+  await map.getByTestId('route-hotels').click();
+  const hotelPage = await hotels;
+  await hotelPage.waitForLoadState();
+  expect(new URL(hotelPage.url()).searchParams.get('aid')).toBe('1234567');
+  await expect(hotelPage.locator('#aid')).toHaveText('1234567');
+  await hotelPage.close();
+  await map.getByTestId('route-map-back').click();
+  await expect(page.getByTestId('route-map')).toHaveCount(0);
+
+  // A self-drive car under way: fuel, the refunded deposit and where the car waits.
+  await page.getByTestId('header-back-button').click();
+  screen = await openTripFromList(page, 5214);
+  await expect(screen.getByTestId('trip-fuel-row')).toHaveText('PETROL  | MANUAL  | FUEL INCLUDED');
+  await expect(screen.getByTestId('trip-kms')).toHaveCount(0);
+  await expect(screen.getByTestId('payment-deposit')).toHaveText(
+    '₹5,000Security deposit (Refunded)',
+  );
+  await expect(screen.getByTestId('garage-directions')).toBeVisible();
 });
 
 /** The last trip not rated yet: a 404 whose record has no `vendorRating`. */
 async function openRatingPanel(page: Page) {
+  await noSavedSearches();
+  await storeCustomer(page, storedUser);
   await setBackendReply('/api/fetchLastTripRating', {
     statusCD: 404,
     statusMSG: 'Not rated',
