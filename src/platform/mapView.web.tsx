@@ -125,13 +125,7 @@ export function RouteMapView({
       onLayout={handleLayout}
     >
       {drawn && linePoints.length > 1 ? (
-        <Svg
-          testID="route-line"
-          width={size.width}
-          height={size.height}
-          style={styles.line}
-          pointerEvents="none"
-        >
+        <Svg testID="route-line" width={size.width} height={size.height} style={styles.line}>
           <Polyline
             points={linePoints.map(({ x, y }) => `${x},${y}`).join(' ')}
             fill="none"
@@ -181,7 +175,7 @@ export function RouteMapView({
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden' },
-  line: { position: 'absolute', top: 0, left: 0 },
+  line: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
   // A zero-size anchor at the point; the 20-point drawing and the callout centre on it.
   marker: { position: 'absolute', width: 0, height: 0, alignItems: 'center', overflow: 'visible' },
   drawing: {

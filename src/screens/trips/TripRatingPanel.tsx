@@ -59,7 +59,9 @@ export function TripRatingPanel({
   allowClose,
 }: TripRatingPanelProps) {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
+  // The sheet fills its host, which may stop above a tab bar: measured, the window's height until then.
+  const { height: windowHeight } = useWindowDimensions();
+  const [height, setHeight] = useState(windowHeight);
   const [rating, setRating] = useState(0);
   const [comments, setComments] = useState('');
   // The list follows the trip's category as the panel opens with it.
@@ -103,77 +105,83 @@ export function TripRatingPanel({
   };
 
   return (
-    <SliderPanel testID="trip-rating-panel" height={height} isActive color={colors.white}>
-      <View style={styles.titleRow}>
-        {allowClose ? (
-          <Pressable
-            testID="trip-rating-close"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={closePress}
-            style={styles.back}
-          >
-            <BackIcon />
-          </Pressable>
-        ) : null}
-        <Text style={styles.title}>How was your trip?</Text>
-      </View>
-      <ScrollView
-        ref={form}
-        testID="trip-rating-form"
-        keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.form}
-        onContentSizeChange={() => {
-          if (Platform.OS === 'android') form.current?.scrollTo({ y: 0, animated: false });
-        }}
-      >
-        <Text testID="rating-emoji" style={styles.emoji}>
-          {emojiFor(RATING_EMOJI[rating])}
-        </Text>
-        <StarRating rating={rating} onChange={setRating} />
-        <View style={styles.commentsHead}>
-          <Text style={styles.label}>Comments</Text>
-          <Text testID="rating-comments-left" style={styles.label}>
-            {COMMENT_LIMIT - comments.length}
-          </Text>
+    <View
+      style={styles.host}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height || windowHeight)}
+    >
+      <SliderPanel testID="trip-rating-panel" height={height} isActive color={colors.white}>
+        <View style={styles.titleRow}>
+          {allowClose ? (
+            <Pressable
+              testID="trip-rating-close"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              onPress={closePress}
+              style={styles.back}
+            >
+              <BackIcon />
+            </Pressable>
+          ) : null}
+          <Text style={styles.title}>How was your trip?</Text>
         </View>
-        <TextInput
-          testID="rating-comments"
-          multiline
-          numberOfLines={2}
-          autoCapitalize="sentences"
-          maxLength={COMMENT_LIMIT}
-          value={comments}
-          onChangeText={(text) => setComments(text.slice(0, COMMENT_LIMIT))}
-          style={styles.comments}
-        />
-        {rating !== 5
-          ? helpList.map((item, index) => (
-              <ReasonRow
-                key={item.description}
-                testID={`rating-reason-${index}`}
-                description={item.description}
-                ticked={selected[index] === item.description}
-                onPress={() => setSelected((now) => toggleReason(now, index, item.description))}
-              />
-            ))
-          : null}
-      </ScrollView>
-      {!submitted ? (
-        <ProceedButton
-          testID="rating-submit"
-          active
-          text="Submit"
-          style={styles.submit}
-          onPress={() => void handleRating()}
-        />
-      ) : null}
-      {submitted ? <ThankYouCard onPress={() => closePress?.()} /> : null}
-    </SliderPanel>
+        <ScrollView
+          ref={form}
+          testID="trip-rating-form"
+          keyboardDismissMode="on-drag"
+          contentContainerStyle={styles.form}
+          onContentSizeChange={() => {
+            if (Platform.OS === 'android') form.current?.scrollTo({ y: 0, animated: false });
+          }}
+        >
+          <Text testID="rating-emoji" style={styles.emoji}>
+            {emojiFor(RATING_EMOJI[rating])}
+          </Text>
+          <StarRating rating={rating} onChange={setRating} />
+          <View style={styles.commentsHead}>
+            <Text style={styles.label}>Comments</Text>
+            <Text testID="rating-comments-left" style={styles.label}>
+              {COMMENT_LIMIT - comments.length}
+            </Text>
+          </View>
+          <TextInput
+            testID="rating-comments"
+            multiline
+            numberOfLines={2}
+            autoCapitalize="sentences"
+            maxLength={COMMENT_LIMIT}
+            value={comments}
+            onChangeText={(text) => setComments(text.slice(0, COMMENT_LIMIT))}
+            style={styles.comments}
+          />
+          {rating !== 5
+            ? helpList.map((item, index) => (
+                <ReasonRow
+                  key={item.description}
+                  testID={`rating-reason-${index}`}
+                  description={item.description}
+                  ticked={selected[index] === item.description}
+                  onPress={() => setSelected((now) => toggleReason(now, index, item.description))}
+                />
+              ))
+            : null}
+        </ScrollView>
+        {!submitted ? (
+          <ProceedButton
+            testID="rating-submit"
+            active
+            text="Submit"
+            style={styles.submit}
+            onPress={() => void handleRating()}
+          />
+        ) : null}
+        {submitted ? <ThankYouCard onPress={() => closePress?.()} /> : null}
+      </SliderPanel>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, zIndex: 999, pointerEvents: 'box-none' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
   back: { marginRight: 15 },
   title: { fontFamily: family.bold, fontSize: 22, color: tripColors.violet },
