@@ -22,5 +22,8 @@ jest.mock('expo-image-picker', () => require('./mocks/expoImagePicker'));
 // Upload forms: the phone's FormData (file parts by address), not Node's.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
 
+// Payment checkout (react-native-razorpay): paid at once unless a test says otherwise.
+jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
+
 // react-native-maps: the route map's map view (src/platform/mapView.tsx).
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));

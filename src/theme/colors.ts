@@ -58,6 +58,11 @@ export const colors = {
   /** The trip list: its page, and the rule between the halves of its bottom bar. */
   tripsPage: '#DFE2E8',
   tripsBarRule: '#D8D8D8',
+  /** Payment choices: the radio mark, and the payment estimate screen's page. */
+  paymentGreen: '#36894C',
+  /** The faint asterisk and footnote of an amount that may change. */
+  faintText: 'rgba(0,0,0,0.45)',
+  faintWhite: 'rgba(255,255,255,0.7)',
 
   /** Fixed colours of the app's own drawings. */
   drawing: {
