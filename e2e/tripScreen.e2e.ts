@@ -1,12 +1,21 @@
-// The trip screen in the browser: trips of the development backend's
-// every-status customer opened from the Trips tab (the app's own fleet with its
-// driver, the route map with its line, markers and hotel link; a self-drive
-// car under way with its deposit and garage); and the search screen's
-// start-up rating panel for the customer's last trip, still unrated, with the
-// rating's body and the thank-you card only once the backend has taken it.
+// The trip screen in the browser: a stored customer pays an outstation trip in
+// the development checkout, sees "Confirmed" and then the new trip's screen
+// (the scratch card turned once, "Cancel Order", the new bid's payment
+// summary) and its route map; trips of the development backend's every-status
+// customer opened from the Trips tab (the app's own fleet with its driver, the
+// route map with its line, markers, places and hotel link; a self-drive car
+// under way with its deposit and garage); and the search screen's start-up
+// rating panel for the customer's last trip, still unrated, with the rating's
+// body and the thank-you card only once the backend has taken it.
 import { expect, test, type Page } from '@playwright/test';
 
-import { setBackendReply, setUpEachTest, waitForBackendRequest } from './helpers';
+import {
+  backendRequests,
+  openSedanOffers,
+  setBackendReply,
+  setUpEachTest,
+  waitForBackendRequest,
+} from './helpers';
 
 setUpEachTest({ withoutSlides: true });
 
@@ -31,6 +40,67 @@ async function noSavedSearches() {
     responseData: [],
   });
 }
+
+/** Home → outstation → Sedan → Proceed → Fare Amount → the development checkout, paid; the new bid id. */
+async function payOutstationTrip(page: Page): Promise<number> {
+  await openSedanOffers(page);
+  await expect(page.getByTestId('vendor-chip-0')).toBeVisible();
+  await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('final-slider-heading')).toHaveText('Fare Amount');
+
+  const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('dev-checkout')).toBeVisible();
+  const reply = (await (await savedSearch).json()) as { responseData: { bid: { id: number } } };
+  await page.getByTestId('dev-checkout-pay').click();
+  return reply.responseData.bid.id;
+}
+
+test('a paid booking: "Confirmed", then its trip screen, the scratch card and the route map', async ({
+  page,
+}) => {
+  await noSavedSearches();
+  await storeCustomer(page, storedUser);
+  const bidId = await payOutstationTrip(page);
+  await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
+  await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('confirmed-cities')).toContainText('Calangute');
+
+  // Two seconds later the trip screen of the new booking, built from the order.
+  const screen = page.getByTestId('map-screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByTestId('car-confirmed-screen')).toHaveCount(0);
+  await expect(page.getByText("Yay! You've won a Card!")).toBeVisible();
+  await page.getByTestId('scratch-card').click();
+  await page.getByTestId('scratch-card').click();
+  await expect(page.getByText("You've won ₹25 cashback !")).toBeVisible();
+  await expect(page.getByTestId('scratch-card')).toHaveCount(0, { timeout: 6000 });
+  const scratches = await backendRequests('/api/addScratchPoints');
+  expect(scratches.map((request) => request.body)).toEqual([{ bidId, customerId: 42 }]);
+
+  await expect(screen.getByTestId('trip-order-id')).toHaveText(`Order ID: TRV-${bidId}`);
+  await expect(screen.getByTestId('cancel-order-button')).toHaveText('Cancel Order');
+  const details = await waitForBackendRequest('/api/fetchBidDetails');
+  expect(details.body).toEqual({ bidId });
+  // The development backend's payment details of any bid: a fifth paid ahead.
+  const total = 3200 + (bidId % 7) * 100;
+  const advance = Math.round(total / 5);
+  await expect(screen.getByTestId('payment-advance')).toHaveText(
+    `₹${advance.toLocaleString('en-US')}Advance`,
+  );
+  await expect(screen.getByTestId('payment-balance')).toHaveText(
+    `₹${(total - advance).toLocaleString('en-US')}Balance`,
+  );
+  await expect(screen.getByTestId('payment-night-charges')).toHaveText('₹250Night Charges');
+
+  // The route map of the new trip: its two points and the line between them.
+  await screen.getByTestId('route-map-entry').click();
+  const map = page.getByTestId('route-map');
+  await expect(map.getByTestId('route-marker-pickup')).toBeVisible();
+  await expect(map.getByTestId('route-marker-destination')).toBeAttached();
+  await expect(map.getByTestId('route-line').locator('polyline')).toHaveCount(1);
+});
 
 /** The development backend lists the bookings of every trip-screen status for this phone. */
 const everyStatusCustomer = { ...storedUser, phone: '9800000021' };
