@@ -11,7 +11,7 @@ import {
   fetchLocationsSuccess,
   fetchVideoCategoriesSuccess,
 } from '../store/travelBuddy';
-import { FEED_HEADERS, postJson, sendRaw } from './client';
+import { FEED_HEADERS, postJson, sendRaw, type Outcome } from './client';
 import { endpoints } from './endpoints';
 import { settings } from './settings';
 import type { VideoCategory, VideoComment, VideoLike, VideoPost } from '../model';
@@ -170,4 +170,38 @@ export function fetchLocations(): AppThunk<Promise<void>> {
     if (locations) dispatch(fetchLocationsSuccess(locations));
     else console.log('Locations not fetched: HTTP', outcome.status);
   };
+}
+
+/** The post record filed after its media is stored, in this order. */
+export interface VideoPostRequest {
+  url: string;
+  customerId: number | undefined;
+  hashtags: string;
+  description: string;
+  topics: 'travelling';
+  videoCategory: number;
+  status: number;
+  videoLat: number;
+  videoLong: number;
+  videoLocation: string;
+  videoType: string;
+}
+
+/** A new post waits for the reviewers. */
+export const POST_PENDING_STATUS = 100630001;
+
+/** Files a post whose media is stored; the caller judges the outcome. No feed header. */
+export function insertOrUpdateVideo(post: VideoPostRequest): Promise<Outcome<unknown>> {
+  return postJson(endpoints.urls.insertOrUpdateVideo, post);
+}
+
+/**
+ * Deletes one of the customer's posts. True only when the backend says it
+ * deleted it (statusCD 200); anything else is logged and the post stays.
+ */
+export async function deleteVideo(id: number): Promise<boolean> {
+  const outcome = await postJson(endpoints.urls.deleteVideo, { id }, { headers: FEED_HEADERS });
+  if (outcome.kind === 'ok') return true;
+  console.log('Post not deleted:', why(outcome));
+  return false;
 }
