@@ -84,6 +84,9 @@ describe('CameraScreen recording', () => {
       },
     });
     expect(cameraMock.recordingCalls).toHaveLength(1);
+    // The form's "Cancel" goes back to the Explore landing page.
+    await act(async () => fireEvent.press(screen.getByTestId('post-cancel')));
+    expect(app.path()).toEqual(['Home', 'Explore', 'Explore']);
   });
 
   it('stays on the camera when the recording fails', async () => {

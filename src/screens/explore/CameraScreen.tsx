@@ -23,7 +23,7 @@ const RECORDED_TYPE = 'video/mp4';
 /**
  * Opens the post form in the Explore tab's stack from the root stack: the tab
  * bar comes to the front with that tab chosen, and the camera (and any
- * root-stack screen above the tabs) goes.
+ * root-stack screen above the tabs) goes, also when the tab was never shown.
  */
 function openPostForm(
   navigation: RootStackScreenProps<'Camera'>['navigation'],
@@ -31,7 +31,8 @@ function openPostForm(
 ) {
   navigateTo(navigation, 'Home', {
     screen: 'Explore',
-    params: { screen: 'CreatePost', params: { mediaData: media } },
+    // The landing page stays under the form, so the form's "Cancel" has somewhere to go back to.
+    params: { screen: 'CreatePost', params: { mediaData: media }, initial: false },
   });
 }
 
