@@ -26,6 +26,8 @@ export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`)
     EXPO_PUBLIC_S3_ACCESS_KEY_ID: DEV_UPLOAD_KEY_ID,
     EXPO_PUBLIC_S3_SECRET_ACCESS_KEY: DEV_UPLOAD_SECRET,
     EXPO_PUBLIC_VIDEO_UPLOAD_URL: `${backendUrl}/s3/zururaravudozode`,
+    // A made-up payment key id (an id, not a secret) that only the fake checkout takes.
+    EXPO_PUBLIC_RZP_KEY: 'rzp_test_DevTrovik00000',
   };
 }
 

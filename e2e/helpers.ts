@@ -1,7 +1,7 @@
 // Shared helpers of the browser tests: reading and steering the development
 // backend (e2e/backend/server.mjs) that the web export talks to, the set-up
 // every test file starts with, and the days the date pickers are filled with.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -118,3 +118,31 @@ export function daysAhead(days: number): Date {
 /** `day` as the web date picker's input takes it: YYYY-MM-DD. */
 export const inputDay = (day: Date) =>
   `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
+/**
+ * Home → outstation → pickup and destination → Proceed → Sedan. The coupons and
+ * the prices are asked for side by side; the pricing reply is held until the
+ * coupons have come, so the best-coupon pass always has them.
+ */
+export async function openSedanOffers(page: Page) {
+  const coupons = page.waitForResponse('**/api/fetchCoupons');
+  await page.route('**/api/fetchVehiclePricing', async (route) => {
+    await coupons;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await page.getByTestId('trip-kind-outstation').click();
+  await page.getByTestId('pickup-input').click();
+  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
+  await page.getByTestId('pickup-suggestion-0').click();
+  await page.getByTestId('destination-input').click();
+  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
+  await page.getByTestId('destination-suggestion-0').click();
+  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+
+  await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
+  await page.getByTestId('car-type-sedan').click();
+  await expect(page.getByTestId('vendors-screen')).toBeVisible();
+  await expect(page.getByTestId('vendors-offers')).toBeVisible();
+}

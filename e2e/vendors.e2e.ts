@@ -3,40 +3,12 @@
 // the cheapest offer after coupons, and its coupon panel.
 import { expect, test, type Page } from '@playwright/test';
 
-import { setUpEachTest } from './helpers';
+import { openSedanOffers, setUpEachTest } from './helpers';
 
 /** Whole rupees of a shown price such as "₹12,500" or "₹ 1,100". */
 const rupeesOf = (text: string | null) => Number((text ?? '').replace(/[^\d]/g, ''));
 
 setUpEachTest({ withoutSlides: true });
-
-/**
- * Home → outstation → pickup and destination → Proceed → Sedan. The coupons and
- * the prices are asked for side by side; the pricing reply is held until the
- * coupons have come, so the best-coupon pass always has them.
- */
-async function openSedanOffers(page: Page) {
-  const coupons = page.waitForResponse('**/api/fetchCoupons');
-  await page.route('**/api/fetchVehiclePricing', async (route) => {
-    await coupons;
-    await route.continue();
-  });
-
-  await page.goto('/');
-  await page.getByTestId('trip-kind-outstation').click();
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
-  await page.getByTestId('pickup-suggestion-0').click();
-  await page.getByTestId('destination-input').click();
-  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
-  await page.getByTestId('destination-suggestion-0').click();
-  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
-
-  await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
-  await page.getByTestId('car-type-sedan').click();
-  await expect(page.getByTestId('vendors-screen')).toBeVisible();
-  await expect(page.getByTestId('vendors-offers')).toBeVisible();
-}
 
 const ticks = (page: Page) => page.locator('[data-testid^="vendor-chip-"][data-testid$="-tick"]');
 
@@ -89,5 +61,6 @@ test('the sedan offers sorted by price, the best offer ticked with its coupon ap
   // The slider lies above the layer that catches taps beside it: its own control is reached,
   // and a guest going on is sent to the sign-in.
   await page.getByTestId('final-slider-proceed').click();
-  await expect(page.getByTestId('placeholder-profile')).toBeVisible();
+  await expect(page.getByTestId('final-slider')).toHaveCount(0);
+  await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
 });

@@ -21,3 +21,10 @@ jest.mock('expo-image-picker', () => require('./mocks/expoImagePicker'));
 
 // Upload forms: the phone's FormData (file parts by address), not Node's.
 globalThis.FormData = require('react-native/Libraries/Network/FormData').default;
+
+// Payment checkout (react-native-razorpay): paid at once unless a test says otherwise.
+jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
+
+// expo-video: the feed's player (src/platform/feedVideo.tsx) against a stand-in
+// that reports loaded or error and shows whether it is paused and muted.
+jest.mock('expo-video', () => require('./mocks/expoVideo'));

@@ -7,6 +7,9 @@
 // It is development tooling only: it never ships with the app, and it holds no
 // real key, token or customer record.
 //
+// The fake checkout (fixtures/checkout.js) posts each opening to
+// POST /checkout/opened, which is recorded like any request.
+//
 // Besides the app's own paths it offers, for the browser tests:
 //   GET  /__requests  every request received since the last reset, in order
 //   POST /__reset     forget the recorded requests and every reply set below
@@ -47,6 +50,7 @@ const CONTENT_TYPES = {
   '.json': 'application/json; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
+  '.html': 'text/html; charset=utf-8',
 };
 
 async function fileExists(path) {
@@ -234,6 +238,9 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
       const reply = await fixtureReply('vantu', 'locations', query, record);
       return send(res, req, 200, reply ?? { data: { locations: [] } });
     }
+
+    // The fake checkout reports each opening here (its options less the key id).
+    if (method === 'POST' && path === '/checkout/opened') return send(res, req, 200, { ok: true });
 
     if (method === 'GET' && path === '/checkout.js') {
       const script = await readFile(join(fixturesDir, 'checkout.js'));

@@ -71,6 +71,12 @@ export const serviceNames = {
   tokenExists: 'Check If Token Exists',
   tokenExists404: 'Check If Token Exists 404',
   tokenExistsFailed: 'Check If Token Exists Failed',
+  checkoutOpened: 'Razorpay Opened',
+  checkoutPaid: 'Razorpay Payment Success',
+  checkoutFailed: 'Razorpay Payment Failed',
+  orderCompleted: 'Order Completed',
+  /** A paid booking whose confirmation failed, left when its slider closed: for reconciliation. */
+  paymentNotConfirmed: 'Payment Not Confirmed',
 } as const;
 
 export const REDACTED = '[redacted]';

@@ -4,7 +4,7 @@ import type { Middleware, UnknownAction } from 'redux';
 import { aCarCategory, aProfile, aTrip, aVendorOffer } from '../../test/records';
 import { createAppStore, type RootState } from '../store';
 import { initialMyChoizeState } from '../store/myChoize';
-import { initialOrderState } from '../store/order';
+import { initialOrderState, updatePaymentId } from '../store/order';
 import { initialPlaceHolderState } from '../store/placeHolder';
 import { initialRideState } from '../store/ride';
 import { initialUserState } from '../store/user';
@@ -1033,6 +1033,44 @@ describe('confirming the booking', () => {
     expect(requestsTo(urls.confirmPlaceHolderOrder)).toHaveLength(1);
     expect(onFailure).toHaveBeenCalledWith(expect.any(NoSavedSearchError));
   });
+
+  it.each([
+    ['answered with another code', () => code(500)],
+    ['answered 404', () => code(404)],
+    ['without a reply', () => [500, {}] as const],
+  ])(
+    'a confirmation that failed %s leaves the same bid id to confirm again with the restored payment id',
+    async (_name, failure) => {
+      mock.onPost(urls.insertPlaceHolderOrder).replyOnce(...ok(bidReply(5001)));
+      const [status, body] = failure();
+      mock
+        .onPost(urls.confirmPlaceHolderOrder)
+        .replyOnce(status, body)
+        .onPost(urls.confirmPlaceHolderOrder)
+        .reply(...ok(bidReply(5001)));
+      const { store } = recordingStore();
+      await store.dispatch(placeHolderOrder(addresses, null, POINTS));
+      const onFailure = jest.fn();
+      await store.dispatch(confirm(jest.fn(), onFailure));
+      expect(onFailure).toHaveBeenCalledTimes(1);
+      expect(store.getState().order.paymentId).toBe('');
+
+      store.dispatch(updatePaymentId('pay_ABC123'));
+      const onSuccess = jest.fn();
+      const outcome = await store.dispatch(confirm(onSuccess, jest.fn()));
+
+      expect(outcome.kind).toBe('ok');
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(requestsTo(urls.insertPlaceHolderOrder)).toHaveLength(1);
+      const rides = requestsTo(urls.confirmPlaceHolderOrder).map(
+        (r) => JSON.parse(r.data).pricingRequestBean.ride,
+      );
+      expect(rides.map((ride) => [ride.bidId, ride.paymentId])).toEqual([
+        [5001, 'pay_ABC123'],
+        [5001, 'pay_ABC123'],
+      ]);
+    },
+  );
 
   it('the payment id of a confirmed booking never rides along on the next one', async () => {
     mock

@@ -15,7 +15,8 @@
  *   is still under way, the confirmation waits for its reply; if it brought
  *   no bid id, nothing is sent, the summary is emptied (so the next attempt
  *   records a fresh saved search) and the failure callback gets a
- *   `NoSavedSearchError`.
+ *   `NoSavedSearchError`. A saved search is spent only by its confirmation:
+ *   after a failed one the same bid id can be confirmed again.
  * - A payment id is used by one order only: it is cleared once the order
  *   request that carried it has handled its outcome (after the reply's own
  *   effects and the callback), and `startBooking` clears it.
@@ -374,8 +375,11 @@ export function confirmPlaceHolderOrder(
       onSuccess,
       onFailure,
     );
-    // Once the backend has answered, this saved search is spent.
-    if (outcome.kind !== 'transportError') forgetSavedSearch(getState, savedSearch);
+    // Spent once confirmed. A confirmation that failed in any way keeps it, so
+    // the next attempt confirms the same saved search again (with the payment
+    // id the caller restores) instead of sending the customer to pay again,
+    // even though the failure emptied the summary.
+    if (outcome.kind === 'ok') forgetSavedSearch(getState, savedSearch);
     return outcome;
   };
 }

@@ -132,6 +132,14 @@ export const settings = {
   ),
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
   googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'googleIosClientId'),
+  /** The help page My Profile opens in the browser. */
+  helpUrl: pick(process.env.EXPO_PUBLIC_HELP_URL, 'helpUrl', `${DEV_BACKEND}/static/help.html`),
+  /** The short download link of the referral share text. */
+  downloadLink: pick(
+    process.env.EXPO_PUBLIC_DOWNLOAD_LINK,
+    'downloadLink',
+    'https://trovik.in/app',
+  ),
   supportPhone: pick(process.env.EXPO_PUBLIC_SUPPORT_PHONE, 'supportPhone'),
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail'),
   /** MyChoize's own site, whose booking page finishes its self-drive bookings. */

@@ -17,7 +17,7 @@ import {
 } from '../store/trip';
 import { postJson } from './client';
 import { endpoints } from './endpoints';
-import type { LookupId, TripDetails } from '../model';
+import type { LookupId, OnRoutePlace, TripDetails } from '../model';
 
 /** Status of a saved search: a priced search that was never paid for. */
 export const SAVED_SEARCH_STATUS = '100110008';
@@ -50,8 +50,6 @@ export interface RouteEnds {
   stopLng: number | string;
 }
 
-/** A place along a route as the backend lists it; the trip screen reads its own fields. */
-export type OnRoutePlace = Record<string, unknown>;
 
 export function isSavedSearchStatus(status: LookupId | null | undefined): boolean {
   return status !== null && status !== undefined && String(status) === SAVED_SEARCH_STATUS;
@@ -185,7 +183,11 @@ export function fetchTripStatus<T = Record<string, unknown>>(
 export const NO_PLACES_FOUND = 'No Places Found';
 export const PLACES_FAILED = 'Failed';
 
-/** Places along the route from the start point to the stop point. */
+/**
+ * Places along the route from the start point to the stop point, in the
+ * two-stop form; the trip screen's own lookups, with three stops, are in
+ * placeLookups.ts.
+ */
 export function fetchOnRoutePlaces(
   { startLat, startLng, stopLat, stopLng }: RouteEnds,
   onResult: (places: OnRoutePlace[]) => void,

@@ -3,6 +3,7 @@ export * from './customer';
 export * from './feed';
 export * from './lookups';
 export * from './offers';
+export * from './payment';
 export * from './places';
 export * from './ride';
 export * from './trips';

@@ -1,4 +1,4 @@
-/** Served cities, marketing slides and places near a route. */
+/** Served cities, marketing slides and places near a trip. */
 
 /** A served city as the backend lists it, with `label` and `value` added on arrival. */
 export interface StaticCity {
@@ -27,11 +27,29 @@ export interface RecreationPlace {
   imageUrl: string;
   description: string;
   /** Telephone number without the country code. */
-  contactNo: string;
+  contactNo: string | number;
   /** Degrees. */
   recLatitude: number;
   recLongitude: number;
+  /** The empty text when the place has no rating. */
+  rating?: number | string;
+  /** Shown as they come. */
+  openTime?: string;
+  closeTime?: string;
+}
+
+/** An eat-and-drink place along a trip's route, as the on-route lookup lists it. */
+export interface OnRoutePlace {
+  name: string;
+  /** Degrees. */
+  placeLatitude: number;
+  placeLongitude: number;
+  /** Web address of a picture; the empty text when the place has none. */
+  imageUrl: string;
+  /** The empty text when the place has no rating. */
   rating?: number | string;
   openTime?: string;
   closeTime?: string;
+  /** Telephone number without the country code. */
+  contactNo?: string | number;
 }

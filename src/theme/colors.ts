@@ -33,6 +33,11 @@ export const colors = {
   transparent: 'transparent',
   /** Black at 50 %: the trip card's rule and initial pill. */
   halfBlack: 'rgba(0,0,0,0.5)',
+  /** The explore tab: its share and browse pills, a liked heart, comment authors. */
+  shareGreen: '#00af91',
+  exploreBlue: '#1089ff',
+  likeRed: '#ff3040',
+  commentGrey: '#8e8e8e',
   /** Round buttons of the recreation panel, and their glyphs. */
   buttonGrey: '#f2f2f2',
   glyphGrey: '#C0C0C0',
@@ -55,6 +60,11 @@ export const colors = {
   signInPurple: '#7D0EDE',
   /** The rule under a fare section and between fare rows. */
   fareRule: 'rgba(100,100,100,0.1)',
+  /** Payment choices: the radio mark, and the payment estimate screen's page. */
+  paymentGreen: '#36894C',
+  /** The faint asterisk and footnote of an amount that may change. */
+  faintText: 'rgba(0,0,0,0.45)',
+  faintWhite: 'rgba(255,255,255,0.7)',
 
   /** Sharing a travel post: the record button, the form's hints and rows, the chosen mark. */
   recordRed: '#ff4343',

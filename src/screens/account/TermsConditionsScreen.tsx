@@ -1,4 +1,48 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+/** The user terms and the privacy policy, as one scrolling text under the header's Back. */
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-// Placeholder until this screen is built.
-export const TermsConditionsScreen = placeholderScreen('TermsConditionsScreen');
+import { family } from '../../components/fonts';
+import { HeaderBar } from '../../components/HeaderBar';
+import { colors } from '../../theme/colors';
+import { TERMS } from './terms/termsText';
+
+export function TermsConditionsScreen() {
+  const { height } = useWindowDimensions();
+  return (
+    <LinearGradient colors={[colors.white, colors.offerPageBottom]} style={styles.page}>
+      <HeaderBar />
+      <ScrollView
+        contentContainerStyle={[
+          styles.text,
+          { paddingTop: height * 0.15, paddingBottom: height * 0.15 },
+        ]}
+        testID="terms-text"
+      >
+        {TERMS.map((section) => [
+          <Text key={section.heading} style={styles.heading} testID="terms-heading">
+            {section.heading}
+          </Text>,
+          ...section.paragraphs.map((paragraph, index) => (
+            <Text key={`${section.heading}-${index}`} style={styles.paragraph}>
+              {paragraph}
+            </Text>
+          )),
+        ])}
+      </ScrollView>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  text: { paddingHorizontal: 30 },
+  heading: { fontFamily: family.bold, fontSize: 18, marginVertical: 10, color: colors.black },
+  paragraph: {
+    fontFamily: family.book,
+    fontSize: 16,
+    lineHeight: 25.888,
+    opacity: 0.7,
+    color: colors.black,
+  },
+});

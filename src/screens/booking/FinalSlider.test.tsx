@@ -1,32 +1,484 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import RazorpayCheckout from 'react-native-razorpay';
 
-import { aVendorOffer } from '../../../test/records';
+import { aCarCategory, aVendorOffer } from '../../../test/records';
 import { renderWithStore } from '../../../test/render';
-import { initialUserState } from '../../store/user';
-import { FinalSlider } from './FinalSlider';
+import { http } from '../../api/client';
+import { endpoints, type EndpointKey } from '../../api/endpoints';
+import type { RecreationPlace, VendorOffer } from '../../model';
+import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
+import type { RootState } from '../../store';
+import { initialOrderState } from '../../store/order';
+import { initialRideState, updateRideStartDate } from '../../store/ride';
+import { initialUserState, type UserState } from '../../store/user';
+import { FinalSlider, type FinalSliderProps } from './FinalSlider';
+import * as orderWithoutPayment from './finalSlider/orderWithoutPayment';
+import * as paymentDecision from './finalSlider/paymentDecision';
 
-describe('FinalSlider (until the booking road is built)', () => {
-  it.each([
-    ['a guest is sent to the sign-in, then the slider is removed', false, 1],
-    ['a signed-in customer stays on the slider', true, 0],
-  ])('%s', (_label, isLoggedIn, calls) => {
-    const profileNavigate = jest.fn();
-    const onFirstTimeUser = jest.fn();
-    renderWithStore(
-      <FinalSlider
-        active
-        selectedVendor={aVendorOffer()}
-        profileNavigate={profileNavigate}
-        onFirstTimeUser={onFirstTimeUser}
-      />,
-      { state: { user: { ...initialUserState, isLoggedIn } } },
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
+
+let mock: MockAdapter;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mock = new MockAdapter(http);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  pendingAlerts().forEach((alert) => answerAlert(alert.id));
+  mock.restore();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const keyOf = (url?: string): string => {
+  const entry = Object.entries(endpoints.urls).find(([, address]) => address === url);
+  return entry ? (entry[0] as EndpointKey) : String(url);
+};
+const sent = (): string[] => mock.history.post.map((request) => keyOf(request.url));
+
+const DESTINATION = {
+  city: 'Vijayawada',
+  loc: 'MG Road, Vijayawada',
+  locLat: 16.5062,
+  locLng: '80.648',
+};
+const signedIn: Partial<UserState> = {
+  isLoggedIn: true,
+  phone: '9876543210',
+  name: 'Asha',
+  email: 'asha@example.com',
+  licenseNo: 'KA0120200001234',
+  aadharNo: '1234 5678 9012',
+  utilityNo: '',
+};
+
+interface Opening {
+  rentalType?: number;
+  offer?: Partial<VendorOffer>;
+  user?: Partial<UserState>;
+  order?: Partial<RootState['order']>;
+  props?: Partial<FinalSliderProps>;
+}
+
+/** Opens the slider; replies a test has set come first, then these. */
+function open({ rentalType = 1, offer = {}, user = signedIn, order, props }: Opening = {}) {
+  mock
+    .onPost(endpoints.urls.fetchZoomcarLocations)
+    .reply(200, { statusCD: 200, responseData: [{ id: 11, state: 'Madhapur' }] });
+  // Nothing of the profile comes back, so the customer record stays as each test sets it.
+  mock.onPost().reply(200, { statusCD: 404, statusMSG: 'Not found' });
+  const vendor = aVendorOffer({ discountedValue: 1400, couponValue: 100, ...offer });
+  const callbacks = {
+    closeSlider: jest.fn(),
+    profileNavigate: jest.fn(),
+    onFirstTimeUser: jest.fn(),
+  };
+  const result = renderWithStore(
+    <FinalSlider active selectedVendor={vendor} {...callbacks} {...props} />,
+    {
+      state: {
+        ride: {
+          ...initialRideState,
+          rentalType: rentalType as RootState['ride']['rentalType'],
+          pickup: { city: 'Hyderabad', loc: 'Jubilee Hills', locLat: 17.43, locLng: 78.42 },
+          dest: DESTINATION,
+          startDate: '20-12-2099 10:00:00',
+          endDate: '22-12-2099 10:00:00',
+        },
+        user: { ...initialUserState, ...user } as UserState,
+        order: {
+          ...initialOrderState,
+          selectedCar: aCarCategory(),
+          selectedVendor: vendor,
+          paymentId: 'pay_earlier',
+          ...order,
+        },
+      },
+    },
+  );
+  return { ...result, ...callbacks, vendor };
+}
+
+const heading = () => screen.queryByTestId('final-slider-heading')?.props.children ?? null;
+
+/** Lets the replies arrive and the sheet's springs come to rest. */
+async function settle() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(2000);
+  });
+}
+
+async function press() {
+  mock.resetHistory();
+  fireEvent.press(screen.getByTestId('final-slider-proceed'));
+  await settle();
+}
+
+const alerts = () => pendingAlerts().map((alert) => alert.message);
+
+describe('the main button', () => {
+  type Press = { heading: string | null; requests: string[]; alert?: string };
+  it.each<[string, Opening, ((() => void) | null)[], Press[]]>([
+    [
+      'outstation: the first Proceed only shows Fare Amount, the second goes to the payment',
+      {},
+      [null, null],
+      [
+        { heading: 'Fare Amount', requests: ['profile'] },
+        { heading: 'Fare Amount', requests: ['profile'] },
+      ],
+    ],
+    [
+      'airport: an address step without a drop-off alerts and stays',
+      { rentalType: 3 },
+      [
+        null,
+        () => fireEvent.changeText(screen.getByTestId('pickup-address-input'), 'Terminal 1, RGIA'),
+      ],
+      [
+        { heading: 'Your address', requests: ['profile'] },
+        { heading: 'Your address', requests: [], alert: 'Please enter drop-off location' },
+      ],
+    ],
+    [
+      'hourly: the address is asked for, then Fare Amount',
+      { rentalType: 5 },
+      [null, () => fireEvent.changeText(screen.getByTestId('pickup-address-input'), 'Banjara')],
+      [
+        { heading: 'Your address', requests: ['profile'] },
+        { heading: 'Fare Amount', requests: ['profile'] },
+      ],
+    ],
+    [
+      'Zoomcar without a chosen location asks for one',
+      { rentalType: 2, offer: { account_name: 'Zoomcar', category: 'SELF DRIVE' } },
+      [null, null, () => fireEvent.press(screen.getByTestId('zoomcar-location-0'))],
+      [
+        { heading: 'Vehicle location', requests: ['profile'] },
+        { heading: 'Vehicle location', requests: [], alert: 'Please select the address' },
+        { heading: 'Fare Amount', requests: ['profile'] },
+      ],
+    ],
+    [
+      'Driven passes its address step unchecked',
+      { rentalType: 2, offer: { account_name: 'Driven', category: 'SELF DRIVE' } },
+      [null, null],
+      [
+        { heading: 'Vehicle location', requests: ['profile'] },
+        { heading: 'Fare Amount', requests: ['profile'] },
+      ],
+    ],
+    [
+      'self drive with documents missing at the press opens Driver Verification',
+      {
+        rentalType: 2,
+        offer: { account_name: 'Driven', category: 'SELF DRIVE' },
+        user: { ...signedIn, licenseNo: undefined },
+      },
+      [null, null],
+      [
+        { heading: 'Vehicle location', requests: ['profile'] },
+        { heading: 'Driver Verification', requests: ['profile'] },
+      ],
+    ],
+    [
+      'a partner that asks for a utility proof needs its number',
+      {
+        rentalType: 2,
+        offer: {
+          account_name: 'Driven',
+          category: 'SELF DRIVE',
+          document_details: 'licence,utility',
+        },
+        props: { showPrice: true },
+      },
+      [null, null],
+      [
+        { heading: 'Vehicle location', requests: ['profile'] },
+        { heading: 'Driver Verification', requests: ['profile'] },
+      ],
+    ],
+  ])('%s', async (_case, opening, beforePress, presses) => {
+    // The payment itself is the payment's own test (finalSlider/usePayment.test.tsx).
+    jest.spyOn(paymentDecision, 'paymentDecision').mockImplementation(() => undefined);
+    open(opening);
+    await settle();
+    for (const [index, expected] of presses.entries()) {
+      beforePress[index]?.();
+      await press();
+      expect(heading()).toBe(expected.heading);
+      expect(sent()).toEqual(expected.requests);
+      expect(alerts()).toEqual(expected.alert ? [expected.alert] : []);
+      pendingAlerts().forEach((alert) => answerAlert(alert.id));
+    }
+    expect(sent()).not.toContain('insertPlaceHolderOrder');
+  });
+
+  it('sends a guest to Profile and then closes the slider, without a request', async () => {
+    const { profileNavigate, onFirstTimeUser } = open({ user: { isLoggedIn: false } });
+    await settle();
+    await press();
+    expect(sent()).toEqual([]);
+    expect(profileNavigate).toHaveBeenCalledTimes(1);
+    expect(onFirstTimeUser).toHaveBeenCalledTimes(1);
+    expect(profileNavigate.mock.invocationCallOrder[0]).toBeLessThan(
+      onFirstTimeUser.mock.invocationCallOrder[0],
     );
-    fireEvent.press(screen.getByTestId('final-slider-proceed'));
-    expect(profileNavigate).toHaveBeenCalledTimes(calls);
-    expect(onFirstTimeUser).toHaveBeenCalledTimes(calls);
-    if (calls)
-      expect(profileNavigate.mock.invocationCallOrder[0]).toBeLessThan(
-        onFirstTimeUser.mock.invocationCallOrder[0],
-      );
+  });
+
+  it.each<[string, Opening]>([
+    ['a business customer on an outstation trip', { user: { ...signedIn, isBusiness: true } }],
+    ['an offer without an advance amount', { offer: { advance_amount: undefined } }],
+  ])('%s: one press places the order without payment', async (_case, opening) => {
+    const order = jest.spyOn(orderWithoutPayment, 'orderWithoutPayment');
+    const pay = jest.spyOn(paymentDecision, 'paymentDecision');
+    open(opening);
+    const business = opening.user?.isBusiness === true;
+    expect(
+      within(screen.getByTestId('final-slider-proceed')).getByText(business ? 'Submit' : 'Proceed'),
+    ).toBeTruthy();
+    await settle();
+    await press();
+    expect(order).toHaveBeenCalledTimes(1);
+    expect(pay).not.toHaveBeenCalled();
+  });
+
+  it('pays only at the press on Fare Amount', async () => {
+    const pay = jest.spyOn(paymentDecision, 'paymentDecision');
+    open();
+    await settle();
+    await press();
+    expect(pay).not.toHaveBeenCalled();
+    await press();
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press while its own work is under way', async () => {
+    let finish: () => void = () => {};
+    const pay = jest
+      .spyOn(paymentDecision, 'paymentDecision')
+      .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    open();
+    await settle();
+    await press();
+    await press();
+    await press();
+    expect(pay).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await press();
+    expect(pay).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows "Loading" and no main button while a MyChoize offer waits for its hubs', async () => {
+    mock
+      .onPost(endpoints.urls.fetchMyChoizeLocationAndActivityList)
+      .reply(() => new Promise(() => {}));
+    open({ rentalType: 2, offer: { account_name: 'MyChoize', category: 'SELF DRIVE' } });
+    await settle();
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.queryByTestId('final-slider-proceed')).toBeNull();
+    expect(heading()).toBe('Vehicle location');
+    expect(sent()).toContain('fetchMyChoizeLocationAndActivityList');
+  });
+});
+
+describe('the first showing', () => {
+  const place = (fields: Partial<RecreationPlace> = {}): RecreationPlace => ({
+    name: 'Undavalli Caves',
+    categoryName: 'Heritage',
+    description: 'Rock-cut caves above the Krishna.',
+    imageUrl: '',
+    contactNo: '9000012345',
+    recLatitude: 16.49,
+    recLongitude: 80.6,
+    rating: '4.4',
+    openTime: '09:00 AM',
+    closeTime: '05:00 PM',
+    ...fields,
+  });
+
+  it('asks for the places at the destination of an outstation trip and opens one in its sheet', async () => {
+    mock.onPost(endpoints.urls.fetchRecreationDetails).reply(200, {
+      statusCD: 200,
+      responseData: [place(), place({ name: 'Bhavani Island', rating: '' })],
+    });
+    open();
+    await settle();
+
+    const request = mock.history.post.find((r) => keyOf(r.url) === 'fetchRecreationDetails');
+    expect(JSON.parse(String(request?.data))).toEqual({
+      numberOfAdults: 0,
+      stops: [
+        { latitude: 16.5062, longitude: 80.648 },
+        { latitude: 16.5062, longitude: 80.648 },
+      ],
+    });
+    expect(screen.getByText('Things to do at destination')).toBeTruthy();
+    expect(screen.getByTestId('things-to-do-card-0-rating')).toBeTruthy();
+    expect(screen.queryByTestId('things-to-do-card-1-rating')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('things-to-do-card-1'));
+    expect(within(screen.getByTestId('recreation-panel')).getByText('Bhavani Island')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('final-slider-overlay'));
+    expect(screen.queryByTestId('recreation-panel')).toBeNull();
+  });
+
+  it('leaves the places out when the lookup is refused, and asks for none on other trips', async () => {
+    mock.onPost(endpoints.urls.fetchRecreationDetails).reply(200, { statusCD: 500 });
+    open();
+    await settle();
+    expect(screen.queryByText('Things to do at destination')).toBeNull();
+
+    screen.unmount();
+    mock.resetHistory();
+    open({ rentalType: 3 });
+    await settle();
+    expect(sent()).not.toContain('fetchRecreationDetails');
+  });
+
+  it('drops the places that arrive after the slider closed', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    mock
+      .onPost(endpoints.urls.fetchRecreationDetails)
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    const { unmount } = open();
+    await settle();
+    unmount();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => answer([200, { statusCD: 200, responseData: [place()] }]));
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('starts a new booking: the payment id of an earlier one is cleared', async () => {
+    const { store } = open();
+    await settle();
+    expect(store.getState().order.paymentId).toBe('');
+  });
+
+  it.each<[string, Partial<UserState>, boolean, string]>([
+    ['an empty licence number', { ...signedIn, licenseNo: '' }, false, 'Driver Verification'],
+    [
+      'an empty licence number, opened from the price',
+      { ...signedIn, licenseNo: '' },
+      true,
+      'Details',
+    ],
+    ['an empty Aadhar number', { ...signedIn, aadharNo: '' }, false, 'Driver Verification'],
+    [
+      'a licence number the record does not hold',
+      { ...signedIn, licenseNo: undefined },
+      false,
+      'Details',
+    ],
+    ['complete documents', signedIn, false, 'Details'],
+  ])('self drive with %s', async (_case, user, showPrice, expected) => {
+    open({
+      rentalType: 2,
+      offer: { account_name: 'Savaari Self Drive', category: 'SELF DRIVE' },
+      user,
+      props: { showPrice },
+    });
+    await settle();
+    expect(heading()).toBe(expected);
+  });
+
+  it('with the price opened, tests the documents at the press that would open Fare Amount', async () => {
+    open({
+      rentalType: 2,
+      offer: { account_name: 'Driven', category: 'SELF DRIVE' },
+      user: { ...signedIn, licenseNo: '' },
+      props: { showPrice: true },
+    });
+    await settle();
+    expect(heading()).toBe('Details');
+    await press();
+    expect(heading()).toBe('Vehicle location');
+    await press();
+    expect(heading()).toBe('Driver Verification');
+    expect(screen.queryByTestId('fare-amount-step')).toBeNull();
+  });
+});
+
+describe('the Details step', () => {
+  it('shows the price and logo of the order slice, and the fare of the slider', async () => {
+    open({
+      offer: { ride_amt: 2500, couponValue: 150, discountedValue: 2350 },
+      order: {
+        selectedVendor: aVendorOffer({
+          discountedValue: 12345.6,
+          image_url: '',
+          vehicle_owner_business_name: 'ravi travels',
+        }),
+      },
+    });
+    await settle();
+    expect(screen.getByTestId('details-price')).toHaveTextContent('₹12,346');
+    expect(within(screen.getByTestId('details-vendor-chip')).getByText('R')).toBeTruthy();
+    expect(screen.getByTestId('final-slider-vendor')).toHaveTextContent('ravi travels');
+    expect(screen.getByTestId('details-seats')).toHaveTextContent('4 SEATS');
+    expect(screen.getByTestId('fare-row-coupon-applied-amount')).toHaveTextContent('- ₹ 150');
+    expect(screen.getByTestId('fare-row-payable-amount-amount')).toHaveTextContent('₹ 2,350');
+  });
+
+  it('names a self-drive car in title case "or similar", with the logo of the offer', async () => {
+    open({
+      rentalType: 2,
+      offer: { category: 'SELF DRIVE' },
+      order: { selectedCar: aCarCategory({ sub_category: 'MARUTI SWIFT-DZIRE' }) },
+    });
+    await settle();
+    expect(screen.getByTestId('details-car-name')).toHaveTextContent(
+      'Maruti Swift Dzire or similar',
+    );
+    expect(screen.getByTestId('details-vendor-logo')).toBeTruthy();
+  });
+});
+
+describe('the payment in the slider', () => {
+  const saved = (bidId: number) => ({
+    statusCD: 200,
+    statusMSG: 'ok',
+    responseData: {
+      bid: { id: bidId },
+      pricingRequestBean: { ride: { bidId, accountSeqId: `TRV-${bidId}` } },
+    },
+  });
+
+  it('charges the total row shown and confirms this booking’s saved search', async () => {
+    mock.onPost(endpoints.urls.insertPlaceHolderOrder).reply(200, saved(61000));
+    mock.onPost(endpoints.urls.confirmPlaceHolderOrder).reply(200, saved(61000));
+    const navigate = jest.fn();
+    const { vendor } = open({ props: { navigate } });
+    await settle();
+    await press();
+    expect(screen.getByTestId('pay-total-option-amount')).toHaveTextContent('₹1,400');
+    await press();
+
+    expect(RazorpayCheckout.open).toHaveBeenCalledWith(expect.objectContaining({ amount: 140000 }));
+    const confirmation = JSON.parse(
+      mock.history.post.find((r) => r.url === endpoints.urls.confirmPlaceHolderOrder)?.data,
+    );
+    expect(confirmation.pricingRequestBean.ride).toMatchObject({
+      bidId: 61000,
+      paymentId: 'pay_test_0001',
+    });
+    expect(navigate).toHaveBeenCalledWith(vendor, 'Hyderabad', 'Vijayawada');
+  });
+
+  it('shows the time-out card instead of the checkout, and its tap moves the start and closes', async () => {
+    const { store, onFirstTimeUser } = open();
+    await settle();
+    await press();
+    act(() => {
+      store.dispatch(updateRideStartDate('01-01-2020 10:00:00'));
+    });
+    await press();
+    expect(RazorpayCheckout.open).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('session-timeout-card'));
+    expect(onFirstTimeUser).toHaveBeenCalledTimes(1);
+    expect(store.getState().ride.startDate).not.toBe('01-01-2020 10:00:00');
   });
 });

@@ -1,7 +1,62 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+/**
+ * The booking slider: a sheet of the full window height over a chosen offer
+ * that leads from the offer to the order through steps that follow from the
+ * flags of its own state. The press of its main button and its first showing
+ * are pure functions (finalSlider/sliderPress.ts) that give fields and
+ * effects; what it shows for a state is read from the tables of
+ * finalSlider/sliderTables.ts.
+ *
+ * The hosts create the slider only while it is open, so each opening starts
+ * afresh; replies that arrive after it has closed are dropped.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
 
-import type { MyChoizeHub, VendorOffer } from '../../model';
-import { useAppSelector } from '../../store/hooks';
+import { Overlay } from '../../components/Overlay';
+import { ProceedButton } from '../../components/ProceedButton';
+import { RecreationDetailsPanel } from '../../components/RecreationDetailsPanel';
+import { SliderPanel } from '../../components/SliderPanel';
+import { WavePicture } from '../../images/WavePicture';
+import type { MyChoizeHub, RecreationPlace, VendorOffer } from '../../model';
+import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme/colors';
+import { AddressStep } from './finalSlider/AddressStep';
+import { CashbackInfoSheet } from './finalSlider/CashbackInfoSheet';
+import { DetailsStep } from './finalSlider/DetailsStep';
+import { DriverVerificationStep } from './finalSlider/DriverVerificationStep';
+import type { SliderEffectContext } from './finalSlider/effects';
+import { FareAmountStep } from './finalSlider/FareAmountStep';
+import { MyChoizeHubStep } from './finalSlider/MyChoizeHubStep';
+import { runSliderEffects } from './finalSlider/runEffects';
+import { SessionTimeoutCard } from './finalSlider/SessionTimeoutCard';
+import { SliderChip } from './finalSlider/SliderChip';
+import { SliderHeader } from './finalSlider/SliderHeader';
+import {
+  firstShowing,
+  mainButtonText,
+  mainPress,
+  type SliderStep,
+  type SliderStore,
+} from './finalSlider/sliderPress';
+import {
+  initialSliderState,
+  sliderReducer,
+  type HubChoiceRecord,
+  type SliderAction,
+  type SliderState,
+} from './finalSlider/sliderState';
+import {
+  backAction,
+  showsBackArrow,
+  showsMainButton,
+  sliderHeading,
+  sliderViews,
+} from './finalSlider/sliderTables';
+import { StepCover } from './finalSlider/StepCover';
+import { sliderAmounts } from './finalSlider/paymentFields';
+import { usePayment, type PaymentActions } from './finalSlider/usePayment';
 
 /** A hub chosen in the branch picker, handed to the slider. */
 export interface HubChoice {
@@ -16,10 +71,14 @@ export type LocationKind = 'pick' | 'drop';
 export interface FinalSliderProps {
   active?: boolean;
   selectedVendor?: VendorOffer | null;
-  /** Self-drive hosts: true starts a signed-in customer at the fare step. */
+  /**
+   * Self-drive hosts: true when the slider was opened from the offer's price
+   * breakdown; a signed-in customer then skips the document test of the
+   * first showing (the press towards payment still tests them).
+   */
   showPrice?: boolean;
-  /** Self-drive hosts: the hub chosen in the branch picker. */
-  selectedLocation?: HubChoice | null;
+  /** Self-drive hosts: the hub chosen in the branch picker; null or an empty record when none. */
+  selectedLocation?: HubChoice | Record<string, never> | null;
   closeSlider?: () => void;
   onSubmitTrue?: () => void;
   onSubmitFalse?: () => void;
@@ -30,46 +89,221 @@ export interface FinalSliderProps {
   locationListActive?: () => void;
 }
 
-/**
- * The booking slider, until the booking road is built: it shows the offer it
- * was given, lets its host be closed, and sends a customer who is not signed in
- * to the sign-in when they go on.
- */
-export function FinalSlider({
-  active,
-  selectedVendor,
-  closeSlider,
-  profileNavigate,
-  onFirstTimeUser,
-}: FinalSliderProps) {
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  if (active === false) return null;
-  const name = selectedVendor?.vehicle_owner_business_name || selectedVendor?.account_name || '';
-  const proceed = () => {
-    if (isLoggedIn) return;
-    profileNavigate?.();
-    onFirstTimeUser?.();
+const EMPTY_OFFER = {} as VendorOffer;
+
+export function FinalSlider(props: FinalSliderProps) {
+  const { active = true, selectedVendor, showPrice, selectedLocation, closeSlider } = props;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const ride = useAppSelector((state) => state.ride);
+  const user = useAppSelector((state) => state.user);
+  const car = useAppSelector((state) => state.order.selectedCar);
+  const orderVendor = useAppSelector((state) => state.order.selectedVendor);
+  const { height } = useWindowDimensions();
+
+  const sliderStore: SliderStore = {
+    ride,
+    user,
+    orderVendor,
+    inputVendor: selectedVendor ?? EMPTY_OFFER,
+    showPrice,
   };
+
+  // The first showing's fields are in place before the first drawing; its
+  // effects run once the slider is mounted.
+  const [opening] = useState<SliderStep>(() => firstShowing(sliderStore));
+  const [initial] = useState<SliderState>(() => ({ ...initialSliderState, ...opening.fields }));
+  const stateRef = useRef<SliderState>(initial);
+  const [state, setState] = useState<SliderState>(initial);
+  const send = useCallback((action: SliderAction) => {
+    stateRef.current = sliderReducer(stateRef.current, action);
+    setState(stateRef.current);
+  }, []);
+  const apply = useCallback(
+    (fields: Partial<SliderState>) => send({ type: 'APPLY', fields }),
+    [send],
+  );
+
+  const propsRef = useRef(props);
+  useEffect(() => {
+    propsRef.current = props;
+  });
+  const getState = useCallback(() => stateRef.current, []);
+  const getHost = useCallback(() => propsRef.current, []);
+  const payment = usePayment(getState, apply, getHost);
+  const paymentRef = useRef<PaymentActions>(payment);
+  useEffect(() => {
+    paymentRef.current = payment;
+  });
+  const [closed] = useState(() => new AbortController());
+  const context = useMemo<SliderEffectContext>(
+    () => ({
+      state: () => stateRef.current,
+      before: initial,
+      send,
+      apply,
+      dispatch,
+      getStore: store.getState,
+      get props() {
+        return propsRef.current;
+      },
+      get payment() {
+        return paymentRef.current;
+      },
+      signal: closed.signal,
+    }),
+    [initial, send, apply, dispatch, store, closed],
+  );
+
+  useEffect(() => {
+    void runSliderEffects(opening.effects, context);
+    return () => closed.abort();
+  }, [opening, context, closed]);
+
+  // A hub chosen later in the host's picker; the record the slider was created with is not applied.
+  const firstLocation = useRef(selectedLocation);
+  useEffect(() => {
+    if (selectedLocation === firstLocation.current) return;
+    firstLocation.current = selectedLocation;
+    if (selectedLocation) send({ type: 'HUB_CHOSEN', choice: selectedLocation as HubChoiceRecord });
+  }, [selectedLocation, send]);
+
+  // The press's own work (an order, a payment, a block) holds further presses until it settles.
+  const working = useRef(false);
+  const handlePress = () => {
+    if (working.current) return;
+    const before = stateRef.current;
+    const step = mainPress(before, sliderStore);
+    if (Object.keys(step.fields).length > 0) apply(step.fields);
+    const work = runSliderEffects(step.effects, {
+      ...context,
+      before,
+      get props() {
+        return propsRef.current;
+      },
+    });
+    if (work) {
+      working.current = true;
+      void work.finally(() => {
+        working.current = false;
+      });
+    }
+  };
+
+  const handleBack = () => {
+    const action = backAction(stateRef.current, sliderStore);
+    if (action === 'documentList') apply({ uploadScreen: false });
+    else if (action === 'closeSlider') closeSlider?.();
+  };
+
+  const scroll = useRef<ScrollView>(null);
+  const views = sliderViews(state, sliderStore);
+  const vendor = state.vendor ?? EMPTY_OFFER;
+  const infoOpen = state.moreInfo || state.showRecreationDetails;
+
   return (
-    <View style={styles.sheet} testID="final-slider">
-      <Text style={styles.title}>Booking</Text>
-      <Text testID="final-slider-vendor">{name}</Text>
-      <Pressable accessibilityRole="button" testID="final-slider-proceed" onPress={proceed}>
-        <Text>Proceed</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" testID="final-slider-close" onPress={closeSlider}>
-        <Text>Close</Text>
-      </Pressable>
-    </View>
+    <SliderPanel
+      testID="final-slider"
+      height={height}
+      isActive={active}
+      color={colors.white}
+      noTopPadding
+      style={styles.sheet}
+    >
+      <View style={styles.wave} pointerEvents="none">
+        <WavePicture />
+      </View>
+      {showsBackArrow(state) || sliderHeading(state, sliderStore) ? (
+        <SliderHeader
+          showBack={showsBackArrow(state)}
+          heading={sliderHeading(state, sliderStore)}
+          onBack={handleBack}
+        />
+      ) : null}
+      <View style={styles.stepArea}>
+        <ScrollView
+          ref={scroll}
+          testID="final-slider-steps"
+          contentContainerStyle={styles.steps}
+          onContentSizeChange={() => {
+            if (Platform.OS === 'android') scroll.current?.scrollTo({ y: 0, animated: true });
+          }}
+        >
+          {views.includes('details') ? (
+            <DetailsStep
+              ride={ride}
+              car={car}
+              orderVendor={orderVendor}
+              vendor={vendor}
+              recreations={state.recreations}
+              onRecreationPress={(place: RecreationPlace) =>
+                send({ type: 'OPEN_RECREATION', place })
+              }
+            />
+          ) : null}
+          {views.includes('address') ? (
+            <AddressStep
+              state={state}
+              rentalType={ride.rentalType}
+              onAddress={(field, text) => send({ type: 'ADDRESS_TYPED', field, text })}
+              onZoomLocation={(id) => send({ type: 'ZOOMCAR_LOCATION_CHOSEN', id })}
+            />
+          ) : null}
+          {views.includes('myChoizeHubs') ? (
+            <MyChoizeHubStep locationList={state.locationList} />
+          ) : null}
+          {views.includes('driverVerification') ? (
+            <DriverVerificationStep state={state} apply={apply} />
+          ) : null}
+          {views.includes('fareAmount') ? (
+            <FareAmountStep
+              fields={state}
+              amounts={sliderAmounts(
+                state.vendor,
+                state,
+                ride.rentalType,
+                user.profile.redeemablePoints,
+              )}
+              vendor={state.vendor}
+              cashback={user.profile.redeemablePoints}
+              isSubmitting={state.isSubmitting}
+              actions={payment}
+              onCashbackInfo={() => send({ type: 'OPEN_CASHBACK_INFO' })}
+            />
+          ) : null}
+        </ScrollView>
+        {views.includes('cover') ? <StepCover loading={state.loader} /> : null}
+      </View>
+      {showsMainButton(state) ? (
+        <ProceedButton
+          testID="final-slider-proceed"
+          active
+          text={mainButtonText(state, sliderStore)}
+          onPress={handlePress}
+          style={styles.proceed}
+        />
+      ) : null}
+      {state.showChipMessage ? <SliderChip message={state.chipMessage} /> : null}
+      <Overlay
+        isActive={infoOpen}
+        onPress={() => send({ type: 'CLOSE_INFO_SHEETS' })}
+        color={colors.white}
+        height={height}
+        testID="final-slider-overlay"
+      />
+      <CashbackInfoSheet active={state.moreInfo} redeemablePoints={user.profile.redeemablePoints} />
+      {state.showRecreationDetails && state.selectedRecreation ? (
+        <RecreationDetailsPanel active recreation={state.selectedRecreation} />
+      ) : null}
+      {!state.orderProceed ? <SessionTimeoutCard onPress={payment.handleCardPress} /> : null}
+    </SliderPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: '#fff',
-    padding: 24,
-    justifyContent: 'center',
-  },
-  title: { fontSize: 18, marginBottom: 8 },
+  sheet: { overflow: 'hidden' },
+  wave: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
+  stepArea: { flex: 1 },
+  steps: { paddingHorizontal: 20, paddingBottom: 120 },
+  proceed: { position: 'absolute', bottom: 20, left: 0, right: 0 },
 });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { aVendorOffer } from '../../../test/records';
-import { DEFAULT_TERMS, FareDetailsAccordion } from './FareDetailsAccordion';
+import { DEFAULT_TERMS } from '../../lib/fareRows';
+import { FareDetailsAccordion } from './FareDetailsAccordion';
 
 const offer = aVendorOffer({
   category: 'Sedan',

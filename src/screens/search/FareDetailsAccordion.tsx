@@ -12,7 +12,9 @@ import { family } from '../../components/fonts';
 import { ChevronDownIcon } from '../../components/icons';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
-import { fareRows, hasExtraBenefits, type FareRow } from './fareDetails/fareRows';
+import { FareRowList } from '../../components/FareRowList';
+import { FareTermsText } from '../../components/FareTermsText';
+import { fareRows, hasExtraBenefits } from '../../lib/fareRows';
 
 export interface FareDetailsAccordionProps {
   heading: string;
@@ -30,11 +32,6 @@ export interface FareDetailsAccordionProps {
 
 /** Height of a closed section: the heading line and some air. */
 export const CLOSED_HEIGHT = 95;
-
-export const DEFAULT_TERMS = [
-  'Tolls,border taxes and parking fees are to be paid by the customer.',
-  'Midnight 12AM to Midnight 12AM will be considered as 1 day.',
-];
 
 const kebab = (text: string) =>
   text
@@ -129,89 +126,18 @@ function Body({
   switch (heading) {
     case 'Charges':
     case 'Price Breakup':
-      return <FareRows rows={fareRows(offer, couponDiscount, showBaseFareCalc)} />;
+      return <FareRowList rows={fareRows(offer, couponDiscount, showBaseFareCalc)} />;
     case 'Extra Benefits with this Vendor':
       return hasExtraBenefits(offer) ? (
         <Text style={styles.line}>Water Bottle Trusted Vendor......</Text>
       ) : null;
     case 'Important Terms you should know':
-      return <Terms offer={offer} onTermsPress={onTermsPress} />;
+      return <FareTermsText offer={offer} onTermsPress={onTermsPress} />;
     case 'Full Legal':
       return <Text style={styles.line}>Legal Stuff ......</Text>;
     default:
       return termsText ? <Text style={styles.line}>{termsText}</Text> : null;
   }
-}
-
-function FareRows({ rows }: { rows: FareRow[] }) {
-  return (
-    <View style={styles.rows}>
-      {rows.map((fare) =>
-        fare.kind === 'rule' ? (
-          <View key={fare.key} testID={`fare-${fare.key}`} style={styles.rule} />
-        ) : (
-          <View key={fare.key} testID={`fare-row-${fare.key}`} style={styles.row}>
-            <View style={styles.labelColumn}>
-              <Text style={styles.label}>{fare.label}</Text>
-              {fare.note !== undefined ? (
-                <Text
-                  testID={`fare-row-${fare.key}-note`}
-                  style={[
-                    styles.note,
-                    fare.noteOpacity !== undefined && { opacity: fare.noteOpacity },
-                  ]}
-                >
-                  {fare.note}
-                </Text>
-              ) : null}
-            </View>
-            <Text
-              testID={`fare-row-${fare.key}-amount`}
-              style={[styles.label, fare.strong && styles.strong]}
-            >
-              {fare.amount}
-            </Text>
-          </View>
-        ),
-      )}
-    </View>
-  );
-}
-
-function Terms({
-  offer,
-  onTermsPress,
-}: {
-  offer: Partial<VendorOffer>;
-  onTermsPress?: () => void;
-}) {
-  const list = offer.terms_conditions;
-  // An offer that sends a list says all its terms in it, even when it is empty.
-  if (Array.isArray(list)) {
-    return (
-      <View testID="terms-list">
-        {list.map((entry, index) => (
-          <Text key={`${index}-${entry}`} style={styles.line}>{`${entry} `}</Text>
-        ))}
-      </View>
-    );
-  }
-  if (offer.terms_conditions_url !== undefined && offer.terms_conditions_url !== null) {
-    return (
-      <Pressable testID="terms-url" accessibilityRole="link" onPress={onTermsPress}>
-        <Text style={styles.line}>{offer.terms_conditions_url}</Text>
-      </Pressable>
-    );
-  }
-  return (
-    <View testID="terms-default">
-      {DEFAULT_TERMS.map((line) => (
-        <Text key={line} style={styles.line}>
-          {line}
-        </Text>
-      ))}
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -230,22 +156,6 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 18, fontFamily: family.medium, opacity: 0.75 },
   chevron: { opacity: 0.5 },
-  rows: { paddingBottom: spacing.xl },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    marginBottom: spacing.md,
-  },
-  labelColumn: { flexShrink: 1 },
-  label: { fontSize: 15, fontFamily: family.book, opacity: 0.7 },
-  note: { fontSize: 15, fontFamily: family.book, opacity: 0.6 },
-  strong: { fontFamily: family.black },
-  rule: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.fareRule,
-    marginVertical: spacing.md,
-  },
   line: {
     fontSize: 15,
     fontFamily: family.book,

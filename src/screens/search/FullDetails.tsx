@@ -35,7 +35,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateSelectedCar, updateSelectedVendor } from '../../store/order';
 import { colors } from '../../theme/colors';
 import { FareDetailsAccordion } from './FareDetailsAccordion';
-import { baseFareIsKmTimesRate } from './fareDetails/fareRows';
+import { baseFareIsKmTimesRate } from '../../lib/fareRows';
 import { AddressSheet } from './fullDetails/AddressSheet';
 import { BusyCover } from './fullDetails/BusyCover';
 import { CarSummary } from './fullDetails/CarSummary';

@@ -21,7 +21,14 @@ describe('scores', () => {
     ['everything', [licence, aadhar, utility], true, 8, 8, 8],
     ['no declaration', [licence, aadhar, utility], false, 6, 6, 6],
     ['no utility proof', [licence, aadhar], true, 6, 8, 6],
-    ['a licence without its back', [{ ...licence, licenseBack: '' }, aadhar, utility], true, 6, 4, 6],
+    [
+      'a licence without its back',
+      [{ ...licence, licenseBack: '' }, aadhar, utility],
+      true,
+      6,
+      4,
+      6,
+    ],
     ['an empty number', [{ ...licence, licenseNo: '' }, aadhar], true, 4, 4, 4],
     ['a number of blanks', [{ ...licence, licenseNo: '  ' }, aadhar], true, 6, 8, 6],
     ['nothing', [], false, 0, 0, 0],
@@ -53,11 +60,36 @@ describe('continueAlert', () => {
   const [licenceProof, aadharProof, utilityProof] = PROOFS;
 
   it.each([
-    ['a photo missing comes before the number', { licenseFront: 'x' }, licenceProof, 'Please Upload Image'],
-    ['no number', { licenseFront: 'x', licenseBack: 'y' }, licenceProof, 'Please enter license number'],
-    ['aadhar number', { aadharFront: 'x', aadharBack: 'y' }, aadharProof, 'Please enter aadhar/pan number'],
-    ['utility in the sheet', { utilityBill: 'x' }, utilityProof, 'Please enter utility/student Id number'],
-    ['utility in the slider', { utilityBill: 'x' }, VERIFICATION_PROOFS[2], 'Please enter utility/student id number'],
+    [
+      'a photo missing comes before the number',
+      { licenseFront: 'x' },
+      licenceProof,
+      'Please Upload Image',
+    ],
+    [
+      'no number',
+      { licenseFront: 'x', licenseBack: 'y' },
+      licenceProof,
+      'Please enter license number',
+    ],
+    [
+      'aadhar number',
+      { aadharFront: 'x', aadharBack: 'y' },
+      aadharProof,
+      'Please enter aadhar/pan number',
+    ],
+    [
+      'utility in the sheet',
+      { utilityBill: 'x' },
+      utilityProof,
+      'Please enter utility/student Id number',
+    ],
+    [
+      'utility in the slider',
+      { utilityBill: 'x' },
+      VERIFICATION_PROOFS[2],
+      'Please enter utility/student id number',
+    ],
     ['a complete proof', licence, licenceProof, null],
   ])('%s', (_name, record, proof, alert) => {
     expect(continueAlert(fieldsWith(record), proof)).toBe(alert);
@@ -68,6 +100,9 @@ describe('continueAlert', () => {
   });
 
   it('names the Aadhar/PAN sub-screen after its row in the slider only', () => {
-    expect([PROOFS[1].title, VERIFICATION_PROOFS[1].title]).toEqual(['Aadhar/PAN', 'Aadhar/PAN Card']);
+    expect([PROOFS[1].title, VERIFICATION_PROOFS[1].title]).toEqual([
+      'Aadhar/PAN',
+      'Aadhar/PAN Card',
+    ]);
   });
 });

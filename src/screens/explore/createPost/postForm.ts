@@ -2,9 +2,9 @@
  * The post form's pure rules: what the fields show, the file handed to the
  * storage upload, and the post record filed afterwards.
  */
-import { POST_PENDING_STATUS, type VideoPostRequest } from '../../../api/feed';
+import type { VideoPostRequest } from '../../../api/feed';
+import { POST_PENDING, type VideoCategory } from '../../../model';
 import type { UploadFile } from '../../../platform/upload';
-import type { VideoCategory } from '../../../model';
 
 /** The media of the form: the recording or the gallery pick. */
 export interface MediaData {
@@ -105,7 +105,7 @@ export function videoPostRequestOf(
     description: fields.description,
     topics: 'travelling',
     videoCategory: fields.category?.id ?? 0,
-    status: POST_PENDING_STATUS,
+    status: POST_PENDING,
     videoLat: fields.location.videoLat ?? 0,
     videoLong: fields.location.videoLong ?? 0,
     videoLocation: fields.location.name,

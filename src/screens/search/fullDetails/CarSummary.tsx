@@ -5,7 +5,7 @@ import type { CarCategory } from '../../../model';
 import { family } from '../../../components/fonts';
 import { colors } from '../../../theme/colors';
 import { spacing } from '../../../theme/spacing';
-import { SELF_DRIVE_CATEGORY } from '../fareDetails/fareRows';
+import { SELF_DRIVE_CATEGORY } from '../../../lib/fareRows';
 
 export interface CarSummaryProps {
   car: Partial<CarCategory>;

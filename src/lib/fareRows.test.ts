@@ -1,5 +1,5 @@
-import { aVendorOffer } from '../../../../test/records';
-import type { VendorOffer } from '../../../model';
+import { aVendorOffer } from '../../test/records';
+import type { VendorOffer } from '../model';
 import { baseFareIsKmTimesRate, fareRows, selfDriveKmsText, type FareRow } from './fareRows';
 
 /** Rows as "label | note | amount" lines, rules as "---". */

@@ -6,8 +6,8 @@
  * "Coupon Applied" shows the coupon discount the host hands in, while the
  * totals subtract the offer's own `couponValue`.
  */
-import type { VendorOffer } from '../../../model';
-import { floored, grouped, groupedFloored, toAmount } from '../../../lib/money';
+import type { VendorOffer } from '../model';
+import { floored, grouped, groupedFloored, toAmount } from './money';
 
 export type FareRow =
   | {
@@ -186,4 +186,28 @@ export const hasExtraBenefits = (offer: FareOffer): boolean => isSet(offer.extra
 /** The kilometre calculation is shown when the base fare is exactly kilometres times the rate. */
 export function baseFareIsKmTimesRate(offer: FareOffer): boolean {
   return Number(offer.base_fare) === Number(offer.package_kms) * Number(offer.actual_cost_per_km);
+}
+
+/** The terms an offer says nothing of. */
+export const DEFAULT_TERMS = [
+  'Tolls,border taxes and parking fees are to be paid by the customer.',
+  'Midnight 12AM to Midnight 12AM will be considered as 1 day.',
+];
+
+export type FareTerms =
+  | { kind: 'list'; lines: string[] }
+  | { kind: 'url'; url: string }
+  | { kind: 'default'; lines: string[] };
+
+/**
+ * What an offer's terms tab shows: its own list (an empty list too, which then
+ * says there are none), else its terms address, else the default terms.
+ */
+export function fareTerms(offer: FareOffer): FareTerms {
+  const list = offer.terms_conditions;
+  if (Array.isArray(list)) return { kind: 'list', lines: list };
+  if (offer.terms_conditions_url !== undefined && offer.terms_conditions_url !== null) {
+    return { kind: 'url', url: offer.terms_conditions_url };
+  }
+  return { kind: 'default', lines: DEFAULT_TERMS };
 }

@@ -1,0 +1,197 @@
+/**
+ * The booking slider's Fare Amount step: the total and advance choices, the
+ * cashback switch, the coupon code entry and the saving it brought. Its rows
+ * show the amounts of `sliderAmounts`, the same ones the press charges.
+ */
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { family } from '../../../components/fonts';
+import { InfoIcon } from '../../../components/icons';
+import { PaymentOptionRow } from '../../../components/PaymentOptionRow';
+import type { PaymentAmounts } from '../../../lib/paymentAmounts';
+import { grouped, toAmount } from '../../../lib/money';
+import type { VendorOffer } from '../../../model';
+import { colors } from '../../../theme/colors';
+import { fontSize, radius, spacing } from '../../../theme/spacing';
+import type { PaymentFields } from './paymentFields';
+import type { PaymentActions } from './usePayment';
+
+export interface FareAmountStepProps {
+  fields: Pick<
+    PaymentFields,
+    'isTotal' | 'isAdvance' | 'redeemPoints' | 'additionalCoupon' | 'couponName' | 'coupon'
+  >;
+  amounts: PaymentAmounts;
+  vendor: VendorOffer | null;
+  /** The customer's cashback (`redeemablePoints` of the profile). */
+  cashback: number | undefined;
+  isSubmitting: boolean;
+  actions: Pick<
+    PaymentActions,
+    | 'chooseTotal'
+    | 'chooseAdvance'
+    | 'setRedeemPoints'
+    | 'setAdditionalCoupon'
+    | 'typeCoupon'
+    | 'applyCoupon'
+  >;
+  /** The information icon of the cashback switch opens the cashback sheet. */
+  onCashbackInfo: () => void;
+}
+
+export function FareAmountStep({
+  fields,
+  amounts,
+  vendor,
+  cashback,
+  isSubmitting,
+  actions,
+  onCashbackInfo,
+}: FareAmountStepProps) {
+  const points = toAmount(cashback);
+  const saved = toAmount(vendor?.couponValue);
+  const entry = fields.additionalCoupon ? (
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'position' : undefined}
+      keyboardVerticalOffset={100}
+      enabled={Platform.OS === 'ios'}
+    >
+      <View style={styles.entry}>
+        <TextInput
+          testID="coupon-input"
+          style={styles.input}
+          placeholder="Enter coupon"
+          autoCapitalize="none"
+          value={fields.couponName}
+          onChangeText={actions.typeCoupon}
+        />
+        <Pressable
+          testID="coupon-apply"
+          accessibilityRole="button"
+          style={styles.apply}
+          onPress={actions.applyCoupon}
+        >
+          <Text style={styles.applyText}>Apply</Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  ) : null;
+
+  return (
+    <View testID="fare-amount-step" style={styles.step} pointerEvents={isSubmitting ? 'none' : 'auto'}>
+      <PaymentOptionRow
+        testID="pay-total-option"
+        heading="Pay Total Amount"
+        amount={amounts.totalRow}
+        active={fields.isTotal}
+        conditional
+        onPress={actions.chooseTotal}
+      />
+      {amounts.showAdvance ? (
+        <PaymentOptionRow
+          testID="pay-advance-option"
+          heading="Pay only advance"
+          amount={amounts.advanceRow}
+          active={fields.isAdvance}
+          conditional={false}
+          onPress={actions.chooseAdvance}
+        />
+      ) : null}
+      {points > 0 ? (
+        <View style={styles.switchRow}>
+          <Switch
+            testID="redeem-cashback-switch"
+            value={fields.redeemPoints}
+            onValueChange={actions.setRedeemPoints}
+          />
+          <Text
+            style={[styles.label, { color: fields.redeemPoints ? colors.green : colors.textGrey }]}
+          >
+            {` ₹${grouped(points)} Redeem Cashback`}
+          </Text>
+          <Pressable
+            testID="cashback-info"
+            accessibilityRole="button"
+            hitSlop={spacing.md}
+            onPress={onCashbackInfo}
+          >
+            <InfoIcon />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={styles.switchRow}>
+        <Switch
+          testID="coupon-switch"
+          value={fields.additionalCoupon}
+          onValueChange={actions.setAdditionalCoupon}
+        />
+        <Text style={styles.label}> Have a coupon?</Text>
+      </View>
+      {fields.coupon && saved !== 0 ? (
+        <Text testID="coupon-saving" style={styles.saving}>
+          {`You have saved ₹${grouped(saved)} on this order!`}
+        </Text>
+      ) : null}
+      {entry}
+      {isSubmitting ? (
+        <View style={styles.submitting}>
+          <ActivityIndicator size="large" color={colors.purple} />
+          <Text style={styles.submittingText}>Submitting Order</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
+  label: {
+    fontFamily: family.medium,
+    fontSize: fontSize.body,
+    color: colors.textGrey,
+    marginHorizontal: spacing.sm,
+  },
+  saving: {
+    fontFamily: family.medium,
+    fontSize: fontSize.body,
+    color: colors.green,
+    marginBottom: spacing.lg,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: colors.ruleGrey,
+    borderRadius: radius.card,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    fontFamily: family.book,
+    fontSize: fontSize.body,
+  },
+  apply: {
+    marginLeft: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.card,
+    backgroundColor: colors.purple,
+  },
+  applyText: { color: colors.white, fontFamily: family.bold, fontSize: fontSize.body },
+  submitting: { alignItems: 'center', marginTop: spacing.xl },
+  submittingText: {
+    fontFamily: family.medium,
+    fontSize: fontSize.body,
+    color: colors.purple,
+    marginTop: spacing.sm,
+  },
+});

@@ -1,0 +1,139 @@
+/**
+ * The booking slider's payment fields and the pure rules of the paying press:
+ * what the press does, whether the saved search must be sent again, and the
+ * cashback a choice redeems. The slider's effects (requests, checkout, alerts)
+ * follow from these in `usePayment`.
+ */
+import { placeHolderSummary, type OrderSources } from '../../../api/orderBody';
+import { paymentAmounts, type PaymentAmounts } from '../../../lib/paymentAmounts';
+import type { Coupon, PlaceHolderSummary, VendorOffer } from '../../../model';
+import type { PlaceHolderSummaryFields } from '../../../store/placeHolder';
+
+/**
+ * A booking that was paid but whose order is not confirmed. While it is held,
+ * a press confirms it again with the same payment id and cashback: the
+ * customer is never sent to the checkout a second time.
+ */
+export interface PaidBooking {
+  paymentId: string;
+  redeemedPoints: number;
+  /** The saved search brought no bid id: record it again before the confirmation. */
+  resendSavedSearch: boolean;
+}
+
+export interface PaymentFields {
+  isTotal: boolean;
+  isAdvance: boolean;
+  /** The cashback switch. */
+  redeemPoints: boolean;
+  /** Cashback rupees applied to this booking. */
+  redeemedPoints: number;
+  /** The checkout was opened for this booking and has not failed. */
+  paymentDone: boolean;
+  /** The coupon code entry is open. */
+  additionalCoupon: boolean;
+  couponName: string;
+  /** The coupon of a code applied in this slider. */
+  coupon: Coupon | null;
+  paidBooking: PaidBooking | null;
+}
+
+export const initialPaymentFields: PaymentFields = {
+  isTotal: true,
+  isAdvance: false,
+  redeemPoints: false,
+  redeemedPoints: 0,
+  paymentDone: false,
+  additionalCoupon: false,
+  couponName: '',
+  coupon: null,
+  paidBooking: null,
+};
+
+export const SELF_DRIVE = 2;
+
+/** The amounts of the slider's offer for the current choice and cashback. */
+export function sliderAmounts(
+  vendor: VendorOffer | null | undefined,
+  fields: Pick<PaymentFields, 'isTotal' | 'redeemPoints'>,
+  rentalType: unknown,
+  cashback: unknown,
+): PaymentAmounts {
+  return paymentAmounts(vendor ?? {}, {
+    selfDrive: Number(rentalType) === SELF_DRIVE,
+    isTotal: fields.isTotal,
+    redeemPoints: fields.redeemPoints,
+    cashback: cashback as number,
+  });
+}
+
+/** What a press on the Fare Amount step does. */
+export type PayDecision =
+  /** A paid booking's order failed: confirm it again, no checkout, no time-out card. */
+  | 'confirmAgain'
+  | 'pay'
+  /** "Your last payment process was not successfull. Please try again." and close. */
+  | 'lastPaymentUnfinished'
+  | 'timedOut'
+  | 'nothing';
+
+/** The payment decision, from the state before the press and the time-out test. */
+export function payDecision(
+  fields: Pick<PaymentFields, 'paymentDone' | 'paidBooking'>,
+  timeValid: boolean,
+): PayDecision {
+  if (fields.paidBooking) return 'confirmAgain';
+  if (!fields.paymentDone) return timeValid ? 'pay' : 'timedOut';
+  return timeValid ? 'lastPaymentUnfinished' : 'nothing';
+}
+
+/** How a "pay" press pays: the cashback may cover the amount due. */
+export function payRoute(amounts: Pick<PaymentAmounts, 'covered'>): 'withoutPayment' | 'checkout' {
+  return amounts.covered ? 'withoutPayment' : 'checkout';
+}
+
+function numeric(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** Equal as text or as numbers ("1" and 1, "1.0" and 1). */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b || String(a) === String(b)) return true;
+  const x = numeric(a);
+  return x !== null && x === numeric(b);
+}
+
+const SUMMARY_FIELDS: (keyof PlaceHolderSummary)[] = [
+  'pickCity',
+  'dropCity',
+  'pickAddress',
+  'dropAddress',
+  'startDate',
+  'endDate',
+  'rentalType',
+  'vendor',
+  'carCategotyId',
+  'carSubCategoryId',
+  'type',
+];
+
+/**
+ * Whether the paying press records the saved search: none is held (an empty
+ * `pickCity`), or the held one differs from this booking in any field. A
+ * MyChoize self-drive booking records it only after its payment.
+ */
+export function savedSearchNeeded(
+  held: PlaceHolderSummaryFields,
+  sources: Pick<OrderSources, 'ride' | 'order'>,
+  vendor: VendorOffer | null | undefined,
+): boolean {
+  if (Number(sources.ride.rentalType) === SELF_DRIVE && vendor?.account_name === 'MyChoize') {
+    return false;
+  }
+  if (!held.pickCity) return true;
+  const booking = placeHolderSummary(sources);
+  return SUMMARY_FIELDS.some((field) => !sameValue(held[field], booking[field]));
+}
