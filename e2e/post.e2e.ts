@@ -39,6 +39,15 @@ async function openCamera(page: Page) {
   await page.getByTestId('tab-explore').click();
   await page.getByText('Share', { exact: true }).click();
   await expect(page.getByTestId('camera-screen')).toBeVisible();
+  // The fake camera's picture is running.
+  await expect
+    .poll(() =>
+      page
+        .locator('video')
+        .first()
+        .evaluate((video: HTMLVideoElement) => video.readyState),
+    )
+    .toBeGreaterThan(1);
 }
 
 async function fillForm(page: Page, description: string) {

@@ -39,6 +39,8 @@ function openPostForm(
 export function CameraScreen({ navigation }: RootStackScreenProps<'Camera'>) {
   const camera = useRef<VideoCameraHandle>(null);
   const [recording, setRecording] = useState(false);
+  /** The preview runs: before that a press could not record. */
+  const [ready, setReady] = useState(false);
   /** A recording was asked for and has not ended yet. */
   const running = useRef(false);
   const live = useRef(true);
@@ -108,7 +110,7 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'Camera'>) {
       <VideoCameraPreview
         ref={camera}
         style={StyleSheet.absoluteFill}
-        onReady={() => undefined}
+        onReady={() => setReady(true)}
         onPermissionRefused={() => console.log('Camera or microphone refused')}
         onRecordingStarted={() => {
           if (live.current) setRecording(true);
@@ -134,6 +136,7 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'Camera'>) {
         </Pressable>
         <Pressable
           onPress={recordPress}
+          disabled={!ready}
           style={styles.recordArea}
           testID="camera-record"
           accessibilityLabel={recording ? 'Stop recording' : 'Record'}
