@@ -62,11 +62,25 @@ export const colors = {
   profilePage: '#EDE4F7',
   /** The rule under a fare section and between fare rows. */
   fareRule: 'rgba(100,100,100,0.1)',
+  /** The trip list: its page, and the rule between the halves of its bottom bar. */
+  tripsPage: '#DFE2E8',
+  tripsBarRule: '#D8D8D8',
   /** Payment choices: the radio mark, and the payment estimate screen's page. */
   paymentGreen: '#36894C',
   /** The faint asterisk and footnote of an amount that may change. */
   faintText: 'rgba(0,0,0,0.45)',
   faintWhite: 'rgba(255,255,255,0.7)',
+
+  /** Sharing a travel post: the record button, the form's hints and rows, the chosen mark. */
+  recordRed: '#ff4343',
+  hintGrey: '#9E9E9E',
+  pickerRowGrey: '#F2F2F2',
+  chosenMark: '#B734D9',
+  /** The review status of the customer's own posts. */
+  postPending: '#ffb037',
+  postApproved: '#289672',
+  postRejected: '#c70039',
+  postUnknown: '#557174',
 
   /** Fixed colours of the app's own drawings. */
   drawing: {
