@@ -62,13 +62,15 @@ export default defineConfig({
     {
       command: `node e2e/backend/server.mjs --port ${BACKEND_PORT}`,
       url: `http://127.0.0.1:${BACKEND_PORT}/__requests`,
-      reuseExistingServer: !process.env.CI,
+      // `npm run e2e` checked the port is free: whatever answers there is not ours.
+      reuseExistingServer: false,
       timeout: 15_000,
     },
     {
       command: `node e2e/static-server.mjs --port ${DIST_PORT} --dir dist`,
       url: `http://127.0.0.1:${DIST_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      // `npm run e2e` checked the port is free: whatever answers there is not ours.
+      reuseExistingServer: false,
       timeout: 15_000,
     },
   ],

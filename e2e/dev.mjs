@@ -1,46 +1,39 @@
 // `npm run web`: the app in a browser against the local development backend.
-// Starts the backend on 127.0.0.1:4010, then Expo's web dev server on 8081
-// with the build settings pointing at it. Extra arguments go to `expo start`
-// (`npm run web -- --clear`). Stops the backend when Expo stops.
+// Starts the backend on 127.0.0.1:4010 (or a free port when that one is taken,
+// or E2E_BACKEND_PORT, which must be free), then Expo's web dev server on 8081
+// (the same way: E2E_DEV_SERVER_PORT) with the build settings pointing at it.
+// Extra arguments go to `expo start` (`npm run web -- --clear`). Stops the
+// backend when Expo stops.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startBackend } from './backend/server.mjs';
 import { BACKEND_PORT, DEV_SERVER_PORT, withBackendSettings } from './env.mjs';
+import { choosePort } from './ports.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-async function backendAlreadyUp() {
-  try {
-    const reply = await fetch(`http://127.0.0.1:${BACKEND_PORT}/__requests`);
-    return reply.ok && Array.isArray(await reply.json());
-  } catch {
-    return false;
-  }
-}
-
-let backend = null;
+let backend;
+let devServerPort;
 try {
-  backend = await startBackend({ port: BACKEND_PORT, host: '127.0.0.1', quiet: false });
-  console.log(`Development backend on ${backend.url}`);
+  const backendPort = await choosePort('E2E_BACKEND_PORT', BACKEND_PORT);
+  devServerPort = await choosePort('E2E_DEV_SERVER_PORT', DEV_SERVER_PORT, { avoid: [backendPort] });
+  backend = await startBackend({ port: backendPort, host: '127.0.0.1', quiet: false });
 } catch (error) {
-  if (error?.code === 'EADDRINUSE' && (await backendAlreadyUp())) {
-    console.log(`A development backend already answers on 127.0.0.1:${BACKEND_PORT}; using it.`);
-  } else {
-    console.error(`Could not start the development backend on 127.0.0.1:${BACKEND_PORT}:`, error?.message ?? error);
-    process.exit(1);
-  }
+  console.error(`Could not start the development backend: ${error?.message ?? error}`);
+  process.exit(1);
 }
+console.log(`Development backend on ${backend.url}; the app on http://localhost:${devServerPort}`);
 
-const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(DEV_SERVER_PORT), ...process.argv.slice(2)], {
+const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(devServerPort), ...process.argv.slice(2)], {
   cwd: root,
-  env: withBackendSettings(process.env),
+  env: withBackendSettings(process.env, backend.url),
   stdio: 'inherit',
 });
 
 async function finish(code) {
-  if (backend) await backend.close();
+  await backend.close();
   process.exit(code);
 }
 

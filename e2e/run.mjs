@@ -4,11 +4,12 @@
 //   npm run e2e                      build, then every test
 //   npm run e2e -- --no-export ...   reuse dist/; the rest goes to Playwright
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { withBackendSettings } from './env.mjs';
+import { BACKEND_PORT, DIST_PORT, withBackendSettings } from './env.mjs';
+import { choosePort } from './ports.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -25,14 +26,53 @@ function run(command, commandArgs, env) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-// CI=1 keeps Expo from asking anything; --clear drops transforms cached by an
-// earlier build, which carry that build's inlined settings.
-const buildEnv = withBackendSettings({ ...process.env, CI: '1' });
-if (!skipExport) {
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], buildEnv);
-} else if (!existsSync(join(root, 'dist', 'index.html'))) {
-  console.error('No dist/index.html to reuse: run `npm run e2e` once without --no-export.');
-  process.exit(1);
+// The backend's address is built into the export, so the ports are chosen
+// before it and kept beside it for runs that reuse it.
+const portsFile = join(root, 'dist', 'e2e-ports.json');
+function builtBackendPort() {
+  try {
+    return JSON.parse(readFileSync(portsFile, 'utf8')).backendPort;
+  } catch {
+    return undefined;
+  }
 }
 
-run('npx', ['playwright', 'test', ...playwrightArgs], { ...process.env });
+let backendPort;
+let distPort;
+try {
+  if (skipExport) {
+    if (!existsSync(join(root, 'dist', 'index.html'))) {
+      console.error('No dist/index.html to reuse: run `npm run e2e` once without --no-export.');
+      process.exit(1);
+    }
+    const built = builtBackendPort();
+    const named = process.env.E2E_BACKEND_PORT;
+    if (built === undefined) {
+      console.error('dist/ does not say which backend port it was built for: run `npm run e2e` once without --no-export.');
+      process.exit(1);
+    }
+    if (named && Number(named) !== built) {
+      console.error(`dist/ was built for the backend on port ${built}, not E2E_BACKEND_PORT=${named}: build again without --no-export.`);
+      process.exit(1);
+    }
+    backendPort = await choosePort('E2E_BACKEND_PORT', built, { env: { E2E_BACKEND_PORT: String(built) } });
+  } else {
+    backendPort = await choosePort('E2E_BACKEND_PORT', BACKEND_PORT);
+  }
+  distPort = await choosePort('E2E_DIST_PORT', DIST_PORT, { avoid: [backendPort] });
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
+console.log(`Development backend on 127.0.0.1:${backendPort}, the web export on 127.0.0.1:${distPort}`);
+const portsEnv = { E2E_BACKEND_PORT: String(backendPort), E2E_DIST_PORT: String(distPort) };
+
+if (!skipExport) {
+  // CI=1 keeps Expo from asking anything; --clear drops transforms cached by an
+  // earlier build, which carry that build's inlined settings.
+  const buildEnv = withBackendSettings({ ...process.env, ...portsEnv, CI: '1' }, `http://127.0.0.1:${backendPort}`);
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], buildEnv);
+  writeFileSync(portsFile, `${JSON.stringify({ backendPort })}\n`);
+}
+
+run('npx', ['playwright', 'test', ...playwrightArgs], { ...process.env, ...portsEnv });

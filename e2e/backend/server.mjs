@@ -91,6 +91,14 @@ function safeName(name) {
   return name;
 }
 
+// The JSON fixtures name their pictures on the usual address; they are served
+// on the host the request came to, so they load whichever port the backend has.
+const FIXTURE_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
+function onRequestHost(text, record) {
+  const host = record?.headers?.host;
+  return host ? text.replaceAll(FIXTURE_ORIGIN, `http://${host}`) : text;
+}
+
 /**
  * Finds the reply of a fixture: `<name>.mjs` (its default export is called with
  * the input and the request record and may be async) before `<name>.json`.
@@ -107,7 +115,7 @@ async function fixtureReply(folder, name, input, record) {
   }
   const json = `${base}.json`;
   if (await fileExists(json)) {
-    return JSON.parse(await readFile(json, 'utf8'));
+    return JSON.parse(onRequestHost(await readFile(json, 'utf8'), record));
   }
   return undefined;
 }
