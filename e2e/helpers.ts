@@ -146,3 +146,32 @@ export async function openSedanOffers(page: Page) {
   await expect(page.getByTestId('vendors-screen')).toBeVisible();
   await expect(page.getByTestId('vendors-offers')).toBeVisible();
 }
+
+/** The development backend's one-time password, taken for any phone. */
+export const ONE_TIME_CODE = '1234';
+
+/**
+ * From the sign-in chooser: "email" sign-in by one-time password for the
+ * development backend's customer Asha Rao (9876543210), up to her profile.
+ */
+export async function signInByOneTimePassword(page: Page) {
+  await page.getByTestId('sign-in-email').click();
+  await expect(page.getByText('Login / Signup')).toBeVisible();
+  await page.getByTestId('otp-form-field').fill('9876543210');
+  await page.getByTestId('otp-form-email').fill('asha.rao@example.com');
+  await page.getByTestId('otp-form-proceed').click();
+  await expect(page.getByText('OTP sent on your email')).toBeVisible();
+  await expect(page.getByTestId('otp-form-field')).toHaveValue('');
+  await page.getByTestId('otp-form-field').fill(ONE_TIME_CODE);
+  await page.getByTestId('otp-form-proceed').click();
+  await expect(page.getByTestId('my-profile-name')).toHaveText('Asha Rao');
+}
+
+/** The ride of a saved search's or a confirmation's body: its bid id and payment id. */
+export type Ride = { bidId?: unknown; paymentId?: unknown };
+export const rideOf = (body: unknown) =>
+  ((body as { pricingRequestBean?: { ride?: Ride } })?.pricingRequestBean?.ride ?? {}) as Ride;
+
+/** An amount as the page shows it ("₹3,200"), in whole rupees. */
+export const rupeesOf = (text: string | null) =>
+  Number((text ?? '').replace(/[^\d.]/g, '').split('.')[0]);

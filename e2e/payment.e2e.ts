@@ -9,6 +9,8 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   backendRequests,
   openSedanOffers,
+  rideOf,
+  rupeesOf,
   setBackendReply,
   setUpEachTest,
   waitForBackendRequest,
@@ -27,10 +29,6 @@ const storedUser = {
   email: 'asha.rao@example.com',
   id: 42,
 };
-
-type Ride = { bidId?: unknown; paymentId?: unknown };
-const rideOf = (body: unknown) =>
-  ((body as { pricingRequestBean?: { ride?: Ride } })?.pricingRequestBean?.ride ?? {}) as Ride;
 
 test.beforeEach(async ({ page }) => {
   // No saved searches: the saved-search panel stays down.
@@ -58,9 +56,6 @@ async function openFareAmount(page: Page): Promise<string> {
   expect(await backendRequests('/api/insertPlaceHolderOrder')).toHaveLength(0);
   return (await row.textContent()) ?? '';
 }
-
-/** The checkout's amount as the page shows it, in whole rupees. */
-const rupeesOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, '').split('.')[0]);
 
 async function pay(page: Page) {
   const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');

@@ -1,0 +1,140 @@
+// Whole roads through the app in the browser, each from a fresh start: from
+// the search to a paid, confirmed and listed trip, asserting the requests in
+// the order the backend got them (the bid id and payment id of this booking)
+// and the texts the customer sees on the way.
+import { expect, test } from '@playwright/test';
+
+import {
+  backendRequests,
+  openSedanOffers,
+  rideOf,
+  rupeesOf,
+  setBackendReply,
+  setUpEachTest,
+  signInByOneTimePassword,
+  waitForBackendRequest,
+  type BackendRequest,
+} from './helpers';
+
+setUpEachTest({ withoutSlides: true });
+
+/** The booking just confirmed as the trip list gives it. */
+const newTrip = (bidId: number) => ({
+  bidId,
+  bid: { id: bidId, accountSeqId: `TRV-${bidId}`, orderSource: 'Retail' },
+  rideStatusId: 100110002,
+  rideStartDate: '01-01-2030 10:00:00',
+  accountId: 101,
+  account: { businessName: 'Savaari', supportContactNo: '9000010101' },
+  imageUrl: '',
+  dataJson: '{}',
+  pickupCity: 'Bengaluru',
+  destinationLocality: 'Calangute, Goa, India',
+  categoryDesc: 'Sedan',
+  noOfDays: 1,
+});
+
+/** The paths of the log from `from` on, of the paths named only. */
+const pathsOf = (log: BackendRequest[], paths: string[]) =>
+  log.map((request) => request.path).filter((path) => paths.includes(path));
+
+test('road 1: a guest books an outstation one way, signs in by one-time password, pays, and finds the trip in the list', async ({
+  page,
+}) => {
+  await setBackendReply('/api/fetchTripDetailsForCustomer', {
+    statusCD: 200,
+    statusMSG: 'Success',
+    responseData: [],
+  });
+  await openSedanOffers(page);
+  await expect(page.getByTestId('vendor-chip-0')).toBeVisible();
+  await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
+  await expect(page.getByTestId('final-slider')).toBeVisible();
+  await page.getByTestId('final-slider-proceed').click();
+
+  // A guest is sent to sign in.
+  await expect(page.getByTestId('profile-sign-in-choice')).toBeVisible();
+  const pricedBefore = (await backendRequests('/api/fetchVehiclePricing')).length;
+  await signInByOneTimePassword(page);
+  await expect(page.getByTestId('my-profile-name')).toHaveText('Asha Rao');
+  await expect
+    .poll(async () => (await backendRequests('/api/fetchVehiclePricing')).length)
+    .toBeGreaterThan(pricedBefore);
+
+  // Back to the offer: the search is kept, priced for the customer (her coupons too).
+  await page.getByTestId('tab-home').click();
+  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+  await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
+  await page.getByTestId('car-type-sedan').click();
+  await expect(page.getByTestId('vendor-chip-0')).toBeVisible();
+  await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
+  await expect(page.getByTestId('final-slider')).toBeVisible();
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('final-slider-heading')).toHaveText('Fare Amount');
+  const total = page.getByTestId('pay-total-option-amount');
+  await expect(total).toBeVisible();
+  const rupees = rupeesOf(await total.textContent());
+
+  const start = (await backendRequests()).length;
+  const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('dev-checkout')).toBeVisible();
+  const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
+    .responseData.bid.id;
+  await expect(page.getByTestId('dev-checkout-amount')).toContainText(
+    `₹${rupees.toLocaleString('en-IN')}`,
+  );
+  await page.getByTestId('dev-checkout-pay').click();
+
+  await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
+  await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('confirmed-cities')).toContainText('Calangute');
+
+  // The saved search, the checkout opened for the amount shown, the confirmation of that bid.
+  const log = (await backendRequests()).slice(start);
+  expect(
+    pathsOf(log, [
+      '/api/insertPlaceHolderOrder',
+      '/checkout/opened',
+      '/api/confirmPlaceHolderOrder',
+    ]),
+  ).toEqual(['/api/insertPlaceHolderOrder', '/checkout/opened', '/api/confirmPlaceHolderOrder']);
+  const saved = log.find((request) => request.path === '/api/insertPlaceHolderOrder');
+  expect(JSON.stringify(saved?.body)).toContain('Calangute');
+  expect(log.find((request) => request.path === '/checkout/opened')?.body).toMatchObject({
+    amount: rupees * 100,
+    currency: 'INR',
+  });
+  const confirmation = log.find((request) => request.path === '/api/confirmPlaceHolderOrder');
+  expect(rideOf(confirmation?.body).bidId).toBe(bidId);
+  const paymentId = String(rideOf(confirmation?.body).paymentId);
+  expect(paymentId).toMatch(/^pay_dev_/);
+
+  // Then the trip screen of the new trip.
+  const screen = page.getByTestId('map-screen');
+  await expect(screen).toBeVisible();
+  await expect(page.getByText("Yay! You've won a Card!")).toBeVisible();
+  await page.getByTestId('scratch-card').click();
+  await page.getByTestId('scratch-card').click();
+  await expect(page.getByTestId('scratch-card')).toHaveCount(0, { timeout: 6000 });
+  await expect(screen.getByTestId('trip-order-id')).toHaveText(`Order ID: TRV-${bidId}`);
+  expect((await waitForBackendRequest('/api/fetchBidDetails')).body).toEqual({ bidId });
+
+  // The trip list the backend now answers with holds the new booking.
+  await setBackendReply('/api/fetchTripDetailsForCustomer', {
+    statusCD: 200,
+    statusMSG: 'Success',
+    responseData: [newTrip(bidId)],
+  });
+  // "Back" from the new trip goes Home.
+  await screen.getByTestId('header-back-button').click();
+  await expect(page.getByTestId('destinations-screen')).toBeVisible();
+  await page.getByTestId('tab-trips').click();
+  await expect(page.getByTestId('trip-list-spinner')).toHaveCount(0);
+  await expect(page.getByTestId(`trip-card-${bidId}`)).toBeVisible();
+  const listed = await waitForBackendRequest(
+    '/api/fetchTripDetailsForCustomer',
+    (request) => (request.body as { mobileNo?: string })?.mobileNo === '9876543210',
+  );
+  expect(listed.body).toEqual({ mobileNo: '9876543210' });
+});
