@@ -131,6 +131,14 @@ export async function openSedanOffers(page: Page) {
     await route.continue();
   });
 
+  await enterOutstationSearch(page);
+  await page.getByTestId('car-type-sedan').click();
+  await expect(page.getByTestId('vendors-screen')).toBeVisible();
+  await expect(page.getByTestId('vendors-offers')).toBeVisible();
+}
+
+/** From a fresh start: Home → outstation → Koramangala to Calangute → Proceed, up to the car types. */
+export async function enterOutstationSearch(page: Page) {
   await page.goto('/');
   await page.getByTestId('trip-kind-outstation').click();
   await page.getByTestId('pickup-input').click();
@@ -142,9 +150,7 @@ export async function openSedanOffers(page: Page) {
   await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
 
   await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
-  await page.getByTestId('car-type-sedan').click();
-  await expect(page.getByTestId('vendors-screen')).toBeVisible();
-  await expect(page.getByTestId('vendors-offers')).toBeVisible();
+  await expect(page.getByTestId('car-type-sedan')).toBeVisible();
 }
 
 /** The development backend's one-time password, taken for any phone. */
@@ -175,3 +181,39 @@ export const rideOf = (body: unknown) =>
 /** An amount as the page shows it ("₹3,200"), in whole rupees. */
 export const rupeesOf = (text: string | null) =>
   Number((text ?? '').replace(/[^\d.]/g, '').split('.')[0]);
+
+/** The development backend's customer Asha Rao, as the app stores her once signed in. */
+export const storedUser = {
+  name: 'Asha Rao',
+  phone: '9876543210',
+  email: 'asha.rao@example.com',
+  id: 42,
+};
+
+/** Starts the app signed in: the stored "user" record Home restores. */
+export async function storeCustomer(page: Page, user: typeof storedUser = storedUser) {
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('user', JSON.stringify(record));
+  }, user);
+}
+
+/** No saved searches: the saved-search panel stays down. */
+export async function noSavedSearches() {
+  await setBackendReply('/api/fetchTripDetailsForCustomer', {
+    statusCD: 200,
+    statusMSG: 'Success',
+    responseData: [],
+  });
+}
+
+/** The in-page alert shows `message`; OK closes it. */
+export async function alertSays(page: Page, message: string) {
+  await expect(page.getByTestId('alert-message')).toHaveText(message);
+  await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+}
+
+export const PAYMENT_FAILED =
+  'There was an error while processing your payment. Any amount deducted will be credited back to you in 4-7 business days.';
+export const ORDER_FAILED =
+  'There was an error while placing your order. Any amount deducted will be credited back to you in 2-4 business days.';

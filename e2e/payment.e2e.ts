@@ -7,7 +7,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  alertSays,
   backendRequests,
+  ORDER_FAILED,
+  PAYMENT_FAILED,
   openSedanOffers,
   rideOf,
   rupeesOf,
@@ -17,11 +20,6 @@ import {
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
-
-const PAYMENT_FAILED =
-  'There was an error while processing your payment. Any amount deducted will be credited back to you in 4-7 business days.';
-const ORDER_FAILED =
-  'There was an error while placing your order. Any amount deducted will be credited back to you in 2-4 business days.';
 
 const storedUser = {
   name: 'Asha Rao',
@@ -63,12 +61,6 @@ async function pay(page: Page) {
   await expect(page.getByTestId('dev-checkout')).toBeVisible();
   const reply = (await (await savedSearch).json()) as { responseData: { bid: { id: number } } };
   return reply.responseData.bid.id;
-}
-
-async function alertSays(page: Page, message: string) {
-  await expect(page.getByTestId('alert-message')).toHaveText(message);
-  await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
-  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 }
 
 test('a paid booking is confirmed with its own saved search and payment id', async ({ page }) => {

@@ -5,8 +5,14 @@
 import { expect, test } from '@playwright/test';
 
 import {
+  alertSays,
   backendRequests,
+  enterOutstationSearch,
+  noSavedSearches,
   openSedanOffers,
+  ORDER_FAILED,
+  PAYMENT_FAILED,
+  storeCustomer,
   rideOf,
   rupeesOf,
   setBackendReply,
@@ -137,4 +143,92 @@ test('road 1: a guest books an outstation one way, signs in by one-time password
     (request) => (request.body as { mobileNo?: string })?.mobileNo === '9876543210',
   );
   expect(listed.body).toEqual({ mobileNo: '9876543210' });
+});
+
+test('road 6: a refused token, a refused saved search, a cancelled checkout and a refused confirmation each leave a usable screen', async ({
+  page,
+}) => {
+  await noSavedSearches();
+  await storeCustomer(page);
+
+  // The token refused: the search says so, the car list shows nothing booked, and Back searches again.
+  await setBackendReply('/oauth/token', { error: 'invalid_grant' }, { status: 401 });
+  await enterOutstationSearch(page);
+  await alertSays(page, 'Looks like there is a network issue.');
+  expect(await backendRequests('/api/fetchVehiclePricing')).toHaveLength(0);
+  await page.getByTestId('car-type-sedan').click();
+  await expect(page.getByText('All cars are booked. Please change your search!')).toBeVisible();
+  await setBackendReply('/oauth/token', {
+    access_token: 'dev-access-token',
+    token_type: 'bearer',
+    expires_in: 3600,
+  });
+  await page.getByTestId('vendors-screen').getByTestId('header-back-button').click();
+  await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
+  await page.getByTestId('car-type-sedan').click();
+  await expect(page.getByTestId('vendor-chip-0')).toBeVisible();
+
+  // The saved search refused: the checkout still opens; cancelled, the customer is told.
+  await setBackendReply('/api/insertPlaceHolderOrder', { error: 'down' }, { status: 500 });
+  await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('final-slider-heading')).toHaveText('Fare Amount');
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('dev-checkout')).toBeVisible();
+  await page.getByTestId('dev-checkout-cancel').click();
+  await alertSays(page, PAYMENT_FAILED);
+  await expect(page.getByTestId('final-slider-heading')).toHaveText('Fare Amount');
+
+  // Paid without a saved search: the order cannot be placed, and no confirmation is sent.
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('dev-checkout')).toBeVisible();
+  await page.getByTestId('dev-checkout-pay').click();
+  await alertSays(page, ORDER_FAILED);
+
+  // Again: the saved search is sent again and saved; its confirmation is refused.
+  await setBackendReply('/api/insertPlaceHolderOrder', {
+    statusCD: 200,
+    statusMSG: 'Place holder order inserted',
+    responseData: { bid: { id: 61900, rideStatusId: 100110008 } },
+  });
+  await setBackendReply('/api/confirmPlaceHolderOrder', { error: 'down' }, { status: 500 });
+  await page.getByTestId('final-slider-proceed').click();
+  await alertSays(page, ORDER_FAILED);
+
+  // And again: confirmed, with the same payment id, never a third checkout.
+  await setBackendReply('/api/confirmPlaceHolderOrder', {
+    statusCD: 200,
+    statusMSG: 'Order confirmed',
+    responseData: {
+      bid: { id: 61900, rideStatusId: 100110001 },
+      pricingRequestBean: {
+        ride: { bidId: 61900, accountSeqId: 'TRV-61900', earnedScratchPoints: 0 },
+      },
+    },
+  });
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
+
+  const log = await backendRequests();
+  expect(
+    pathsOf(log, [
+      '/api/insertPlaceHolderOrder',
+      '/checkout/opened',
+      '/api/confirmPlaceHolderOrder',
+    ]),
+  ).toEqual([
+    '/api/insertPlaceHolderOrder',
+    '/checkout/opened',
+    '/api/insertPlaceHolderOrder',
+    '/checkout/opened',
+    '/api/insertPlaceHolderOrder',
+    '/api/confirmPlaceHolderOrder',
+    '/api/confirmPlaceHolderOrder',
+  ]);
+  const confirmations = log
+    .filter((request) => request.path === '/api/confirmPlaceHolderOrder')
+    .map((request) => rideOf(request.body));
+  expect(confirmations.map((ride) => ride.bidId)).toEqual([61900, 61900]);
+  expect(String(confirmations[0].paymentId)).toMatch(/^pay_dev_/);
+  expect(confirmations[1].paymentId).toBe(confirmations[0].paymentId);
 });
