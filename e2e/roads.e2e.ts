@@ -3,6 +3,8 @@
 // the order the backend got them (the bid id and payment id of this booking)
 // and the texts the customer sees on the way.
 import { expect, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import {
   alertSays,
@@ -231,4 +233,65 @@ test('road 6: a refused token, a refused saved search, a cancelled checkout and 
   expect(confirmations.map((ride) => ride.bidId)).toEqual([61900, 61900]);
   expect(String(confirmations[0].paymentId)).toMatch(/^pay_dev_/);
   expect(confirmations[1].paymentId).toBe(confirmations[0].paymentId);
+});
+
+/** The development backend's profile of Asha Rao with this much cashback to redeem. */
+async function profileWithCashback(points: number): Promise<unknown> {
+  const file = join(__dirname, 'backend', 'fixtures', 'api', 'fetchProfile.json');
+  const reply = JSON.parse(await readFile(file, 'utf8')) as { responseData: object };
+  return { ...reply, responseData: { ...reply.responseData, redeemablePoints: points } };
+}
+
+test('road 5: an order whose amount due the cashback covers is confirmed without the checkout', async ({
+  page,
+}) => {
+  await noSavedSearches();
+  await setBackendReply('/api/fetchProfile', await profileWithCashback(50_000));
+  await storeCustomer(page);
+  await openSedanOffers(page);
+  await expect(page.getByTestId('vendor-chip-0')).toBeVisible();
+  await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('final-slider-heading')).toHaveText('Fare Amount');
+  await expect(page.getByText('₹50,000 Redeem Cashback')).toBeVisible();
+  const total = rupeesOf(await page.getByTestId('pay-total-option-amount').textContent());
+  const cashback = page.getByTestId('redeem-cashback-switch').getByRole('switch');
+  await expect(cashback).not.toBeChecked();
+  await cashback.click();
+  await expect(cashback).toBeChecked();
+
+  const start = (await backendRequests()).length;
+  const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
+  await page.getByTestId('final-slider-proceed').click();
+  const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
+    .responseData.bid.id;
+  await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
+  await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
+
+  // The saved search and its confirmation, the whole amount redeemed; no checkout at all.
+  const log = (await backendRequests()).slice(start);
+  expect(
+    pathsOf(log, [
+      '/api/insertPlaceHolderOrder',
+      '/checkout/opened',
+      '/api/confirmPlaceHolderOrder',
+    ]),
+  ).toEqual(['/api/insertPlaceHolderOrder', '/api/confirmPlaceHolderOrder']);
+  const [saved, confirmation] = log
+    .filter((request) => request.path.endsWith('PlaceHolderOrder'))
+    .map(
+      (request) =>
+        request.body as {
+          bid: { bidAmount: number };
+          pricingRequestBean: { ride: Record<string, unknown> };
+        },
+    );
+  expect(saved.bid.bidAmount).toBe(total);
+  expect(saved.pricingRequestBean.ride.redeemedPoints).toBe(total);
+  expect(confirmation.pricingRequestBean.ride).toMatchObject({
+    bidId,
+    redeemedPoints: total,
+    paymentId: '',
+  });
+  await expect(page.getByTestId('map-screen')).toBeVisible();
 });
