@@ -91,8 +91,9 @@ function safeName(name) {
   return name;
 }
 
-// The JSON fixtures name their pictures on the usual address; they are served
-// on the host the request came to, so they load whichever port the backend has.
+// The fixtures name their pictures on the usual address (a script may read a
+// JSON file too); every reply names them on the host the request came to, so
+// they load whichever port the backend has.
 const FIXTURE_ORIGIN = `http://127.0.0.1:${DEFAULT_PORT}`;
 function onRequestHost(text, record) {
   const host = record?.headers?.host;
@@ -111,7 +112,8 @@ async function fixtureReply(folder, name, input, record) {
     const { mtimeMs } = await stat(script);
     // The modification time in the address reloads a script edited while the server runs.
     const mod = await import(`${pathToFileURL(script).href}?v=${mtimeMs}`);
-    return await mod.default(input, record);
+    const reply = await mod.default(input, record);
+    return reply === undefined ? undefined : JSON.parse(onRequestHost(JSON.stringify(reply), record));
   }
   const json = `${base}.json`;
   if (await fileExists(json)) {
