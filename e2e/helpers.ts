@@ -137,8 +137,11 @@ export async function openSedanOffers(page: Page) {
   await expect(page.getByTestId('vendors-offers')).toBeVisible();
 }
 
-/** From a fresh start: Home → outstation → Koramangala to Calangute → Proceed, up to the car types. */
-export async function enterOutstationSearch(page: Page) {
+/**
+ * From a fresh start: Home → outstation → Koramangala to Calangute (`roundTrip`:
+ * and back, on the end date the search offers) → Proceed, up to the car types.
+ */
+export async function enterOutstationSearch(page: Page, { roundTrip = false } = {}) {
   await page.goto('/');
   await page.getByTestId('trip-kind-outstation').click();
   await page.getByTestId('pickup-input').click();
@@ -148,6 +151,10 @@ export async function enterOutstationSearch(page: Page) {
   await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
   await page.getByTestId('destination-suggestion-0').click();
   await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+  if (roundTrip) {
+    await page.getByTestId('round-trip-checkbox').click();
+    await expect(page.getByTestId('end-date-tile')).toBeVisible();
+  }
 
   await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
   await expect(page.getByTestId('car-type-sedan')).toBeVisible();

@@ -295,3 +295,87 @@ test('road 5: an order whose amount due the cashback covers is confirmed without
   });
   await expect(page.getByTestId('map-screen')).toBeVisible();
 });
+
+test('road 2: a round trip paid in advance with a coupon code and the cashback: one amount on every step', async ({
+  page,
+}) => {
+  await noSavedSearches();
+  await storeCustomer(page);
+  const coupons = page.waitForResponse('**/api/fetchCoupons');
+  await page.route('**/api/fetchVehiclePricing', async (route) => {
+    await coupons;
+    await route.continue();
+  });
+  await enterOutstationSearch(page, { roundTrip: true });
+  await page.getByTestId('car-type-sedan').click();
+  await expect(page.getByTestId('vendor-chip-0')).toBeVisible();
+  await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('final-slider-heading')).toHaveText('Fare Amount');
+  const totalRow = page.getByTestId('pay-total-option-amount');
+  const advanceRow = page.getByTestId('pay-advance-option-amount');
+  await page.getByTestId('pay-advance-option').click();
+  await expect(advanceRow).toBeVisible();
+  const total = rupeesOf(await totalRow.textContent());
+  const advance = rupeesOf(await advanceRow.textContent());
+
+  // The round trip's coupon by its code: the best coupon already holds it.
+  await page.getByTestId('coupon-switch').getByRole('switch').click();
+  await page.getByTestId('coupon-input').fill('ROUNDTRIP250');
+  await page.getByTestId('coupon-apply').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Are you sure you want to apply ROUNDTRIP250?',
+  );
+  await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
+  await alertSays(page, 'Best coupon is already applied!');
+  const asked = await waitForBackendRequest(
+    '/api/fetchCoupons',
+    (request) => (request.body as { couponCode?: string })?.couponCode !== undefined,
+  );
+  expect(asked.body).toEqual({ customerId: 42, couponCode: 'ROUNDTRIP250' });
+  expect(rupeesOf(await advanceRow.textContent())).toBe(advance);
+
+  // The ₹150 cashback comes off both rows.
+  await page.getByTestId('redeem-cashback-switch').getByRole('switch').click();
+  await expect.poll(async () => rupeesOf(await advanceRow.textContent())).toBe(advance - 150);
+  expect(rupeesOf(await totalRow.textContent())).toBe(total - 150);
+
+  const start = (await backendRequests()).length;
+  const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
+  await page.getByTestId('final-slider-proceed').click();
+  await expect(page.getByTestId('dev-checkout')).toBeVisible();
+  const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
+    .responseData.bid.id;
+  await expect(page.getByTestId('dev-checkout-amount')).toContainText(
+    `₹${(advance - 150).toLocaleString('en-IN')}`,
+  );
+  await page.getByTestId('dev-checkout-pay').click();
+  await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
+
+  const log = (await backendRequests()).slice(start);
+  expect(
+    pathsOf(log, [
+      '/api/insertPlaceHolderOrder',
+      '/checkout/opened',
+      '/api/confirmPlaceHolderOrder',
+    ]),
+  ).toEqual(['/api/insertPlaceHolderOrder', '/checkout/opened', '/api/confirmPlaceHolderOrder']);
+  const opened = log.find((request) => request.path === '/checkout/opened');
+  expect(opened?.body).toMatchObject({
+    amount: (advance - 150) * 100,
+    description: 'Advance Amount',
+  });
+  type Booking = {
+    bid: { bidAmount: number };
+    pricingRequestBean: { ride: Record<string, unknown> };
+  };
+  const [saved, confirmation] = log
+    .filter((request) => request.path.endsWith('PlaceHolderOrder'))
+    .map((request) => request.body as Booking);
+  const booked = { couponCode: 'ROUNDTRIP250', redeemedPoints: 150, measureLookupId: '100010001' };
+  expect(saved.bid.bidAmount).toBe(total);
+  expect(saved.pricingRequestBean.ride).toMatchObject(booked);
+  expect(confirmation.bid.bidAmount).toBe(total);
+  expect(confirmation.pricingRequestBean.ride).toMatchObject({ ...booked, bidId });
+  expect(String(confirmation.pricingRequestBean.ride.paymentId)).toMatch(/^pay_dev_/);
+});
