@@ -88,8 +88,12 @@ async function openSelfDriveSlider(page: Page) {
 async function photograph(page: Page, field: string) {
   await page.getByTestId(`photo-tile-${field}`).click();
   await expect(page.getByTestId('camera-snap')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('camera-snap').click();
-  await expect(page.getByTestId('preview-accept')).toBeVisible();
+  // A capture can fail while the fake camera warms up; the camera stays open for another SNAP.
+  await expect(async () => {
+    if (await page.getByTestId('camera-snap').isVisible())
+      await page.getByTestId('camera-snap').click();
+    await expect(page.getByTestId('preview-accept')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
   const answered = page.waitForResponse((response) => response.url().endsWith(UPLOAD_PATH));
   await page.getByTestId('preview-accept').click();
   return answered;
