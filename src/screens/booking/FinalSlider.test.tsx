@@ -119,9 +119,38 @@ async function press() {
 
 const alerts = () => pendingAlerts().map((alert) => alert.message);
 
+/** Google's answers for an address typed and then chosen from its suggestions. */
+function googleKnows(address: string) {
+  mock.onGet(/autocomplete/).reply(200, { predictions: [{ description: address }] });
+  mock.onGet(/geocode/).reply(200, {
+    results: [
+      {
+        formatted_address: address,
+        place_id: 'place-1',
+        geometry: { location: { lat: 17.4, lng: 78.4 } },
+        address_components: [
+          { long_name: 'Banjara Hills', types: ['sublocality'] },
+          { long_name: 'Hyderabad', types: ['locality'] },
+        ],
+      },
+    ],
+  });
+  mock.onGet(/directions/).reply(200, { routes: [] });
+}
+
+/** Types into an address field and taps the first suggestion. */
+async function chooseAddress(field: string, address: string) {
+  googleKnows(address);
+  fireEvent(screen.getByTestId(field), 'focus');
+  fireEvent.changeText(screen.getByTestId(field), address);
+  await settle();
+  fireEvent.press(screen.getByTestId(`${field}-suggestion-0`));
+  await settle();
+}
+
 describe('the main button', () => {
   type Press = { heading: string | null; requests: string[]; alert?: string };
-  it.each<[string, Opening, ((() => void) | null)[], Press[]]>([
+  it.each<[string, Opening, ((() => unknown) | null)[], Press[]]>([
     [
       'outstation: the first Proceed only shows Fare Amount, the second goes to the payment',
       {},
@@ -134,10 +163,7 @@ describe('the main button', () => {
     [
       'airport: an address step without a drop-off alerts and stays',
       { rentalType: 3 },
-      [
-        null,
-        () => fireEvent.changeText(screen.getByTestId('pickup-address-input'), 'Terminal 1, RGIA'),
-      ],
+      [null, () => chooseAddress('pickup-address-input', 'Terminal 1, RGIA')],
       [
         { heading: 'Your address', requests: ['profile'] },
         { heading: 'Your address', requests: [], alert: 'Please enter drop-off location' },
@@ -146,10 +172,19 @@ describe('the main button', () => {
     [
       'hourly: the address is asked for, then Fare Amount',
       { rentalType: 5 },
-      [null, () => fireEvent.changeText(screen.getByTestId('pickup-address-input'), 'Banjara')],
+      [null, () => chooseAddress('pickup-address-input', 'Banjara Hills, Hyderabad')],
       [
         { heading: 'Your address', requests: ['profile'] },
         { heading: 'Fare Amount', requests: ['profile'] },
+      ],
+    ],
+    [
+      'hourly: a typed address never chosen is refused',
+      { rentalType: 5 },
+      [null, () => fireEvent.changeText(screen.getByTestId('pickup-address-input'), 'B')],
+      [
+        { heading: 'Your address', requests: ['profile'] },
+        { heading: 'Your address', requests: [], alert: 'Please enter the address' },
       ],
     ],
     [
@@ -207,7 +242,7 @@ describe('the main button', () => {
     open(opening);
     await settle();
     for (const [index, expected] of presses.entries()) {
-      beforePress[index]?.();
+      await beforePress[index]?.();
       await press();
       expect(heading()).toBe(expected.heading);
       expect(sent()).toEqual(expected.requests);
