@@ -770,6 +770,51 @@ describe('the airport address step', () => {
     expect(heading()).toBe('Fare Amount');
   });
 
+  it('gives a late place to the field it was asked for, and the list to the newest request', async () => {
+    let late: (reply: [number, object]) => void = () => {};
+    mock.onGet(/geocode\/json\?address=RGIA/).reply(
+      () => new Promise((resolve) => (late = resolve)),
+    );
+    const crossed: ((reply: [number, object]) => void)[] = [];
+    mock.onGet(/autocomplete.*input=RGI&/).reply(
+      () => new Promise((resolve) => crossed.push(resolve)),
+    );
+    google();
+    const { store } = open({ rentalType: 3 });
+    await settle();
+    await press();
+    const pickup = screen.getByTestId('pickup-address-input');
+    fireEvent(pickup, 'focus');
+    fireEvent.changeText(pickup, 'RGI');
+    fireEvent.changeText(pickup, 'RGIA');
+    await settle();
+    crossed[0]([200, { predictions: [{ description: 'Stale' }] }]);
+    await settle();
+    expect(screen.queryByText('Stale')).toBeNull();
+    fireEvent.press(screen.getByTestId('pickup-address-input-suggestion-1'));
+    fireEvent(pickup, 'blur');
+    fireEvent(screen.getByTestId('destination-address-input'), 'focus');
+    late([
+      200,
+      {
+        results: [
+          {
+            formatted_address: 'RGIA, Shamshabad, Hyderabad',
+            place_id: 'rgia',
+            geometry: { location: { lat: 17.24, lng: 78.43 } },
+            address_components: [
+              { long_name: 'Shamshabad', types: ['sublocality'] },
+              { long_name: 'Hyderabad', types: ['locality'] },
+            ],
+          },
+        ],
+      },
+    ]);
+    await settle();
+    expect(store.getState().myChoize.pickup.loc).toBe('RGIA, Shamshabad, Hyderabad');
+    expect(store.getState().myChoize.dest.loc).toBeUndefined();
+  });
+
   async function chooseFrom(field: string, typed: string, row: number) {
     fireEvent(screen.getByTestId(field), 'focus');
     fireEvent.changeText(screen.getByTestId(field), typed);

@@ -4,7 +4,7 @@
  * transfer, the drop-off field, each with its suggestions under it.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { drivenHubOf } from '../../../api/orderBody';
 import { family } from '../../../components/fonts';
@@ -25,6 +25,9 @@ export interface AddressStepProps {
   actions: AddressActions;
   onZoomLocation: (id: ZoomcarLocation['id']) => void;
 }
+
+/** How long the browser keeps a left field's suggestions, so that a tap on one is taken. */
+export const LEAVE_DELAY_MS = 300;
 
 interface FieldProps {
   field: AddressField;
@@ -61,7 +64,11 @@ function AddressInput({
           autoCapitalize="none"
           onFocus={() => actions.focus(field)}
           onChangeText={(text) => actions.type(field, text)}
-          onBlur={() => actions.leave(field)}
+          onBlur={() => {
+            // In the browser the field loses focus as a suggestion is pressed, before the tap lands.
+            if (Platform.OS === 'web') setTimeout(() => actions.leave(field), LEAVE_DELAY_MS);
+            else actions.leave(field);
+          }}
           style={styles.field}
         />
       </View>
