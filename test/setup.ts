@@ -24,3 +24,13 @@ globalThis.FormData = require('react-native/Libraries/Network/FormData').default
 
 // Payment checkout (react-native-razorpay): paid at once unless a test says otherwise.
 jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
+
+// Sign in with Apple: the adapter src/platform/appleSignIn.ts drives this stand-in.
+jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));
+
+// expo-video: the feed's player (src/platform/feedVideo.tsx) against a stand-in
+// that reports loaded or error and shows whether it is paused and muted.
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+
+// react-native-maps: the route map's map view (src/platform/mapView.tsx).
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));

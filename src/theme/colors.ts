@@ -33,6 +33,11 @@ export const colors = {
   transparent: 'transparent',
   /** Black at 50 %: the trip card's rule and initial pill. */
   halfBlack: 'rgba(0,0,0,0.5)',
+  /** The explore tab: its share and browse pills, a liked heart, comment authors. */
+  shareGreen: '#00af91',
+  exploreBlue: '#1089ff',
+  likeRed: '#ff3040',
+  commentGrey: '#8e8e8e',
   /** Round buttons of the recreation panel, and their glyphs. */
   buttonGrey: '#f2f2f2',
   glyphGrey: '#C0C0C0',
@@ -53,8 +58,13 @@ export const colors = {
   stripGrey: 'rgba(240,242,245,1)',
   addressStripGrey: 'rgba(240,240,245,1)',
   signInPurple: '#7D0EDE',
+  /** The profile screen's page, behind its white rings. */
+  profilePage: '#EDE4F7',
   /** The rule under a fare section and between fare rows. */
   fareRule: 'rgba(100,100,100,0.1)',
+  /** The trip list: its page, and the rule between the halves of its bottom bar. */
+  tripsPage: '#DFE2E8',
+  tripsBarRule: '#D8D8D8',
   /** Payment choices: the radio mark, and the payment estimate screen's page. */
   paymentGreen: '#36894C',
   /** The faint asterisk and footnote of an amount that may change. */

@@ -3,9 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../test/render';
+import { fakeStartNetwork } from '../../../test/startNetwork';
 import { AppContainer } from './AppContainer';
 import { navigateTo, replaceWith } from './navigate';
 import type { RootStackParamList } from './types';
+
+fakeStartNetwork();
 
 function renderApp() {
   const ref = createNavigationContainerRef<RootStackParamList>();
@@ -45,7 +48,8 @@ describe('navigation', () => {
     go('Profile', { forCoupon: true });
     expect(rootRoutes()).toEqual(['SplashScreen', 'Home']);
     expect(focusedPath(ref.getRootState() as never)).toEqual(['Home', 'Profile', 'Profile']);
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{"forCoupon":true}');
+    expect(ref.getCurrentRoute()?.params).toEqual({ forCoupon: true });
+    expect(screen.getByTestId('profile-sign-in-choice')).toBeTruthy();
   });
 
   it('goes back to the tab bar when Home is asked for from an offer screen', () => {
