@@ -10,14 +10,17 @@ import { BACKEND_PORT, DIST_PORT } from './e2e/env.mjs';
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
+    if (!existsSync(fromEnv))
+      throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
     return fromEnv;
   }
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     const candidate = join(dir, 'chromium');
     if (dir !== '' && existsSync(candidate)) return candidate;
   }
-  throw new Error('No Chromium found: install Debian\'s `chromium` (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error(
+    "No Chromium found: install Debian's `chromium` (apt-get install chromium) or set CHROMIUM_PATH.",
+  );
 }
 
 export default defineConfig({
@@ -48,6 +51,9 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The camera pages get Chromium's fake camera, allowed without asking.
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
       ],
     },
   },

@@ -63,4 +63,5 @@ test('the sedan offers sorted by price, the best offer ticked with its coupon ap
   await page.getByTestId('final-slider-proceed').click();
   await expect(page.getByTestId('final-slider')).toHaveCount(0);
   await expect(page.getByTestId('tab-profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('profile-sign-in-choice')).toBeVisible();
 });

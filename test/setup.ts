@@ -24,3 +24,6 @@ globalThis.FormData = require('react-native/Libraries/Network/FormData').default
 
 // Payment checkout (react-native-razorpay): paid at once unless a test says otherwise.
 jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
+
+// Sign in with Apple: the adapter src/platform/appleSignIn.ts drives this stand-in.
+jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));

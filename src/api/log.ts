@@ -77,6 +77,11 @@ export const serviceNames = {
   orderCompleted: 'Order Completed',
   /** A paid booking whose confirmation failed, left when its slider closed: for reconciliation. */
   paymentNotConfirmed: 'Payment Not Confirmed',
+  otpSent: 'OTP Sent',
+  sendOtpFailed: 'Send OTP Failed',
+  authOtpSucceeded: 'Auth OTP Succeeded',
+  invalidOtp: 'Invalid OTP',
+  authOtpFailed: 'Auth OTP Failed',
 } as const;
 
 export const REDACTED = '[redacted]';

@@ -2,6 +2,9 @@
 
 import type { LookupId } from './lookups';
 
+/** The country code of a phone number: India or the United States. */
+export type CountryCode = 91 | 1;
+
 /** A customer's account, of which the business account id and type are kept. */
 export interface CustomerAccount {
   id?: number;

@@ -53,6 +53,8 @@ export const colors = {
   stripGrey: 'rgba(240,242,245,1)',
   addressStripGrey: 'rgba(240,240,245,1)',
   signInPurple: '#7D0EDE',
+  /** The profile screen's page, behind its white rings. */
+  profilePage: '#EDE4F7',
   /** The rule under a fare section and between fare rows. */
   fareRule: 'rgba(100,100,100,0.1)',
   /** Payment choices: the radio mark, and the payment estimate screen's page. */

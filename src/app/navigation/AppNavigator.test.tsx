@@ -45,7 +45,8 @@ describe('navigation', () => {
     go('Profile', { forCoupon: true });
     expect(rootRoutes()).toEqual(['SplashScreen', 'Home']);
     expect(focusedPath(ref.getRootState() as never)).toEqual(['Home', 'Profile', 'Profile']);
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent('{"forCoupon":true}');
+    expect(ref.getCurrentRoute()?.params).toEqual({ forCoupon: true });
+    expect(screen.getByTestId('profile-sign-in-choice')).toBeTruthy();
   });
 
   it('goes back to the tab bar when Home is asked for from an offer screen', () => {

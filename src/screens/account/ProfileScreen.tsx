@@ -1,4 +1,84 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+/**
+ * The Profile tab's first screen. While nobody is signed in it signs the
+ * customer in (one-time password, Google, or Apple on iOS) and asks a new or
+ * incomplete customer for their details; once signed in it shows My Profile.
+ * It reads no route parameters.
+ */
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Placeholder until this screen is built.
-export const ProfileScreen = placeholderScreen('Profile');
+import { appleSignInOffered } from '../../platform/appleSignIn';
+import { colors } from '../../theme/colors';
+import { CustomerDetailsForm } from './profile/CustomerDetailsForm';
+import { MyProfileStandIn } from './profile/MyProfileStandIn';
+import { OtpForm } from './profile/OtpForm';
+import { profileView } from './profile/profileState';
+import { SignInChoice } from './profile/SignInChoice';
+import { useProfileScreen } from './profile/useProfileScreen';
+
+const otherCode = (code: number) => (code === 91 ? 1 : 91);
+
+export function ProfileScreen() {
+  const { state, update, handleSignInOption, onProceedPress, updateProfile } = useProfileScreen();
+  const toggleCountryCode = () => update({ countryCode: otherCode(state.countryCode) });
+
+  const view = profileView(state);
+  let content;
+  if (view === 'choice') {
+    content = (
+      <SignInChoice
+        showLoader={state.showLoader}
+        appleOffered={appleSignInOffered()}
+        onOption={handleSignInOption}
+      />
+    );
+  } else if (view === 'otpForm') {
+    content = (
+      <OtpForm
+        showOtp={state.showOtp}
+        text={state.text}
+        email={state.email}
+        referral={state.referral}
+        countryCode={state.countryCode}
+        onText={(text) => update({ text })}
+        onEmail={(email) => update({ email })}
+        onReferral={(referral) => update({ referral })}
+        onToggleCountryCode={toggleCountryCode}
+        onClose={() => update({ isEmailLogin: false })}
+        onBack={() => update({ showOtp: false })}
+        onProceed={onProceedPress}
+      />
+    );
+  } else if (view === 'details') {
+    content = (
+      <CustomerDetailsForm
+        name={state.name}
+        phone={state.phone}
+        email={state.email}
+        countryCode={state.countryCode}
+        onName={(name) => update({ name })}
+        onPhone={(phone) => update({ phone })}
+        onEmail={(email) => update({ email })}
+        onToggleCountryCode={toggleCountryCode}
+        onProceed={() => void updateProfile()}
+      />
+    );
+  } else {
+    content = <MyProfileStandIn name={state.name} />;
+  }
+
+  return (
+    <SafeAreaView style={styles.root} testID="profile-screen">
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.root}
+      >
+        {content}
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.profilePage },
+});

@@ -14,11 +14,11 @@ import {
   View,
 } from 'react-native';
 
+import { CountryCodeToggle } from '../../../components/CountryCodeToggle';
 import { family } from '../../../components/fonts';
 import { SliderPanel } from '../../../components/SliderPanel';
 import { colors } from '../../../theme/colors';
 import { radius, spacing } from '../../../theme/spacing';
-import { CountryCodeToggle } from './CountryCodeToggle';
 import type { CountryCode } from './otpSignIn';
 
 export interface SignInSheetProps {

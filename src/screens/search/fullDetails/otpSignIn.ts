@@ -1,20 +1,18 @@
 /**
  * The car details screen signs a customer in on the spot with a one-time
  * password: it asks the backend to send a code to the phone, then checks the
- * code typed. These are the screen's own two requests and its form checks.
+ * code typed (`checkOtp` of src/api/signIn.ts). These are the screen's code
+ * request and its form checks.
  *
- * The code check carries only the code and the login type: that is all the
- * backend's check takes, so the backend ties the code to the number it was
- * sent to. The screen does its part by forgetting a requested code as soon
- * as the phone number changes.
+ * The backend ties the code to the number it was sent to; the screen does its
+ * part by forgetting a requested code as soon as the phone number changes.
  */
 import { postJson, type Outcome } from '../../../api/client';
 import { endpoints } from '../../../api/endpoints';
-import type { CustomerProfile } from '../../../model';
+import { LOGIN_TYPE } from '../../../api/signIn';
+import type { CountryCode } from '../../../model';
 
-export const LOGIN_TYPE = 'CUSTOMER';
-
-export type CountryCode = 91 | 1;
+export type { CountryCode } from '../../../model';
 
 export const signInTexts = {
   noName: 'Please enter your name',
@@ -53,11 +51,6 @@ export interface SendOtpRequest {
   loginType: typeof LOGIN_TYPE;
 }
 
-export interface AuthenticateOtpRequest {
-  otp: string;
-  loginType: typeof LOGIN_TYPE;
-}
-
 export function sendOtpBody(
   form: SignInForm,
   countryCode: CountryCode,
@@ -78,10 +71,4 @@ export function sendOtpBody(
 /** Asks the backend to send a code to the phone; sent without a token. */
 export function requestOtp(body: SendOtpRequest): Promise<Outcome> {
   return postJson(endpoints.urls.sendOtpUrl, body);
-}
-
-/** Checks the code typed: 200 with the customer, 401 for a wrong code. */
-export function checkOtp(otp: string): Promise<Outcome<CustomerProfile>> {
-  const body: AuthenticateOtpRequest = { otp, loginType: LOGIN_TYPE };
-  return postJson<CustomerProfile>(endpoints.urls.authOtpUrl, body);
 }

@@ -7,13 +7,13 @@
 import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { checkOtp } from '../../../api/signIn';
 import { storeKey } from '../../../api/storage';
 import type { CustomerProfile } from '../../../model';
 import { showAlert } from '../../../platform/alert';
 import type { AppStore } from '../../../store';
 import { loginUser, updateUser } from '../../../store/user';
 import {
-  checkOtp,
   requestOtp,
   sendOtpBody,
   signInFormProblem,

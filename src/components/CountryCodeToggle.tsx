@@ -1,15 +1,15 @@
 /**
- * The country code of the sign-in form: a box showing the flag of the code
- * in use (India 91 or the United States 1); a tap switches the code and the
- * flags slide past each other.
+ * The country code of a phone field: a box showing the flag of the code in
+ * use (India 91 or the United States 1); a tap switches the code and the
+ * flags slide past each other. It shows no digits.
  */
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { IndiaFlagIcon, UsFlagIcon } from '../../../components/icons';
-import { colors } from '../../../theme/colors';
-import { radius } from '../../../theme/spacing';
-import type { CountryCode } from './otpSignIn';
+import type { CountryCode } from '../model';
+import { colors } from '../theme/colors';
+import { radius } from '../theme/spacing';
+import { IndiaFlagIcon, UsFlagIcon } from './icons';
 
 export interface CountryCodeToggleProps {
   countryCode: CountryCode;
