@@ -12,7 +12,7 @@ import type { CustomerProfile } from '../../../model';
 import { answerAlert, pendingAlerts } from '../../../platform/alertQueue';
 import type { RootState } from '../../../store';
 import { initialPlaceHolderState } from '../../../store/placeHolder';
-import { initialUserState, type UserState } from '../../../store/user';
+import { initialUserState, updateProfile, type UserState } from '../../../store/user';
 import { logOut } from './logOut';
 import { MyProfile } from './MyProfile';
 
@@ -49,10 +49,6 @@ function show(user: UserState = customer(), state: Partial<RootState> = {}) {
   });
 }
 
-const profileReply = (profile: Partial<CustomerProfile>): [number, object] => [
-  200,
-  { statusCD: 200, responseData: aProfile(profile) },
-];
 const alerts = () => pendingAlerts().map((alert) => alert.message);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -72,10 +68,8 @@ afterEach(() => {
 });
 
 describe('My Profile card', () => {
-  it('asks for the profile once and shows the customer, cashback and referral', async () => {
+  it('shows the customer, cashback and referral', () => {
     show();
-    await flush();
-    expect(mock.history.post.filter((r) => r.url === urls.profile)).toHaveLength(1);
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Asha Rao');
     expect(screen.getByTestId('profile-cashback-amount')).toHaveTextContent('₹ 150');
     expect(screen.getByText('Refer & Earn ₹50')).toBeTruthy();
@@ -83,12 +77,11 @@ describe('My Profile card', () => {
     expect(screen.getByTestId('profile-version')).toHaveTextContent(settings.appVersion);
   });
 
-  it('takes cashback and code from a new profile, rounded and grouped on card and sheet', async () => {
-    mock
-      .onPost(urls.profile)
-      .reply(...profileReply({ redeemablePoints: 999.6, referralCode: 'NEW1' }));
-    show();
-    await flush();
+  it('takes cashback and code from a new profile, rounded and grouped on card and sheet', () => {
+    const { store } = show();
+    act(() => {
+      store.dispatch(updateProfile(aProfile({ redeemablePoints: 999.6, referralCode: 'NEW1' })));
+    });
     expect(screen.getByTestId('profile-cashback-amount')).toHaveTextContent('₹ 1,000');
     expect(screen.getByTestId('profile-referral-code')).toHaveTextContent('NEW1');
     press('profile-cashback');
@@ -177,23 +170,23 @@ describe('My Profile sheets', () => {
       [200, { statusCD: 200, responseData: {} }],
       'Referral code applied.',
       false,
-      2,
+      1,
     ],
     [
       'already applied (400)',
       [200, { statusCD: 400, responseData: null }],
       'Referral code already applied.',
       false,
-      1,
+      0,
     ],
     [
       'refused (404)',
       [200, { statusCD: 404, responseData: null }],
       'Invalid referral code. Please try again.',
       true,
-      1,
+      0,
     ],
-    ['not answered', null, 'Invalid referral code. Please try again.', true, 1],
+    ['not answered', null, 'Invalid referral code. Please try again.', true, 0],
   ])('a business code %s', async (_case, reply, alert, staysOpen, profileFetches) => {
     const route = mock.onPost(urls.updateBusinessReferralCode);
     if (reply) route.reply(...(reply as [number, object]));

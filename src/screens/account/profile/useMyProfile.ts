@@ -79,7 +79,6 @@ export interface MyProfileSeed {
 export function useMyProfile(seed: MyProfileSeed) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   const profile = useAppSelector((state) => state.user.profile);
   const [flags, setFlags] = useState<SheetFlags>(closedSheets);
   const [card, setCard] = useState<MyProfileSeed>(seed);
@@ -87,12 +86,6 @@ export function useMyProfile(seed: MyProfileSeed) {
   const [increaseHeight, setIncreaseHeight] = useState(false);
   const deleting = useRef(false);
   const shownProfile = useRef(profile);
-
-  useEffect(() => {
-    if (isLoggedIn) void dispatch(fetchProfile());
-    // Asked once, when the view is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // Each new profile record brings the card's code and cashback.
   useEffect(() => {
