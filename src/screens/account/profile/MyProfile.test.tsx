@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
-import { Linking, Share } from 'react-native';
+import { Linking, Share, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { aProfile, aTrip } from '../../../../test/records';
@@ -150,6 +150,25 @@ describe('My Profile sheets', () => {
     expect(screen.getByTestId('my-posts-stand-in')).toBeTruthy();
     press('my-posts-close');
     expect(screen.queryByTestId('my-posts-stand-in')).toBeNull();
+  });
+
+  it('grows the business code sheet while its field has the focus', () => {
+    jest.useFakeTimers();
+    try {
+      show();
+      press('profile-business');
+      const height = () =>
+        StyleSheet.flatten(screen.getByTestId('business-code-sheet').props.style).height;
+      expect(height()).toBe(300);
+      fireEvent(screen.getByTestId('business-code-input'), 'focus');
+      expect(height()).toBe(500);
+      fireEvent(screen.getByTestId('business-code-input'), 'blur');
+      expect(height()).toBe(500);
+      act(() => jest.advanceTimersByTime(300));
+      expect(height()).toBe(300);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('calls or mails support from the contact sheet, and opens the help page', async () => {

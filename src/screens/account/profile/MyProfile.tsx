@@ -167,7 +167,7 @@ export function MyProfile({ name, phone, referralCode, redeemablePoints }: MyPro
         focused={my.increaseHeight}
         supportPhone={settings.supportPhone}
         onCode={my.setBusinessReferralCode}
-        onFocus={my.setIncreaseHeight}
+        onFocus={my.focusBusinessCode}
         onCall={callSupport}
         onApply={my.handleApplyReferral}
       />
@@ -183,7 +183,8 @@ export function MyProfile({ name, phone, referralCode, redeemablePoints }: MyPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Sheets wait below the bottom edge: clipped, so nothing can scroll them into view.
+  page: { flex: 1, overflow: 'hidden' },
   ringTop: { position: 'absolute', top: -60, right: -60 },
   ringBottom: { position: 'absolute', bottom: 40, left: -80 },
   heading: {

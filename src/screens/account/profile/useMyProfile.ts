@@ -30,6 +30,8 @@ export const profileAlerts = {
   networkError: 'Looks like there is a network error at the moment. Please try after some time.',
 } as const;
 
+export const FIELD_SHRINK_DELAY_MS = 300;
+
 /** The business customer's user type: they have no business code to register. */
 export const BUSINESS_USER_TYPE = 100340002;
 
@@ -85,6 +87,7 @@ export function useMyProfile(seed: MyProfileSeed) {
   const [businessReferralCode, setBusinessReferralCode] = useState('');
   const [increaseHeight, setIncreaseHeight] = useState(false);
   const deleting = useRef(false);
+  const shrink = useRef<ReturnType<typeof setTimeout> | null>(null);
   const shownProfile = useRef(profile);
 
   // Each new profile record brings the card's code and cashback.
@@ -96,6 +99,25 @@ export function useMyProfile(seed: MyProfileSeed) {
       redeemablePoints: toAmount(profile?.redeemablePoints),
     });
   }, [profile]);
+
+  useEffect(
+    () => () => {
+      if (shrink.current) clearTimeout(shrink.current);
+    },
+    [],
+  );
+
+  /**
+   * The business code sheet grows while its field has the focus. It shrinks a
+   * moment after the focus leaves, so that the press which took the focus away
+   * (on "Apply", say) lands on the button it started on.
+   */
+  const focusBusinessCode = (focused: boolean) => {
+    if (shrink.current) clearTimeout(shrink.current);
+    shrink.current = null;
+    if (focused) setIncreaseHeight(true);
+    else shrink.current = setTimeout(() => setIncreaseHeight(false), FIELD_SHRINK_DELAY_MS);
+  };
 
   const open = (chosen: Partial<SheetFlags>) =>
     setFlags({ ...closedSheets, overlayActive: true, ...chosen });
@@ -157,7 +179,7 @@ export function useMyProfile(seed: MyProfileSeed) {
     businessReferralCode,
     increaseHeight,
     setBusinessReferralCode,
-    setIncreaseHeight,
+    focusBusinessCode,
     closeAll,
     handleIconPress: () => open({}),
     handleDocumentPress: () => open({ showDocs: true }),
