@@ -27,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/images/logo.png',
   },
   updates: {
     enabled: true,

@@ -12,7 +12,10 @@
  * and reads what it was given from `mockSlider.props`.
  */
 import { fireEvent, screen } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
 
+import { http } from '../src/api/client';
+import { endpoints } from '../src/api/endpoints';
 import type { AppRouteName } from '../src/app/navigation/types';
 import { runStartup } from '../src/app/startup';
 import { answerAlert, pendingAlerts } from '../src/platform/alertQueue';
@@ -35,16 +38,27 @@ export function recordingFinalSlider() {
   };
 }
 
-/** Each test on fake timers with no slider drawn yet; after it, no question stays open. */
+/**
+ * Each test on fake timers with no slider drawn yet, on a faked network: the
+ * logs are taken, anything else the drawn screens ask for (the booking
+ * slider's own requests) goes unanswered as on a lost line, unless a test
+ * fakes its own. After it, no question stays open.
+ */
 export function setUpOfferScreenTests(): void {
+  let network: MockAdapter;
   beforeEach(() => {
     jest.useFakeTimers();
     mockSlider.props = undefined;
+    network = new MockAdapter(http);
+    network.onPost(endpoints.urls.logTransaction).reply(200);
+    network.onPost(endpoints.urls.logMessage).reply(200);
+    network.onAny().networkError();
   });
   afterEach(() => {
     // A question left open by a test must not stay on top of the next one.
     pendingAlerts().forEach((alert) => answerAlert(alert.id));
     jest.useRealTimers();
+    network.restore();
   });
 }
 

@@ -27,3 +27,7 @@ jest.mock('react-native-razorpay', () => require('./mocks/razorpay'));
 
 // Sign in with Apple: the adapter src/platform/appleSignIn.ts drives this stand-in.
 jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthentication'));
+
+// expo-video: the feed's player (src/platform/feedVideo.tsx) against a stand-in
+// that reports loaded or error and shows whether it is paused and muted.
+jest.mock('expo-video', () => require('./mocks/expoVideo'));

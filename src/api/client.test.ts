@@ -10,11 +10,13 @@ import {
   isTransportError,
   postJson,
   postText,
+  RequestTimeoutError,
   sendRaw,
   withCallbacks,
   type Outcome,
 } from './client';
 import { endpoints, userDeletionUrl } from './endpoints';
+import { settings } from './settings';
 
 let mock: MockAdapter;
 
@@ -249,5 +251,82 @@ describe('the one-way rule', () => {
   it('a round trip keeps its end', () => {
     const ride = { measureLookupId: '100010001', rideEndDate: '20-03-2025 18:00:00' };
     expect(applyOneWayRule(ride, '14-03-2025 09:00:00')).toBe(ride);
+  });
+});
+
+describe('every request ends within the time-out', () => {
+  const url = endpoints.urls.profile;
+  const never = () => new Promise<never>(() => {});
+  const late = () =>
+    new Promise<[number, unknown]>((answer) =>
+      setTimeout(() => answer([200, envelope(200)]), settings.requestTimeoutMs + 5_000),
+    );
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function settled<T>(promise: Promise<T>, afterMs: number) {
+    let result: { value: T } | undefined;
+    void promise.then((value) => (result = { value }));
+    await jest.advanceTimersByTimeAsync(afterMs);
+    return result;
+  }
+
+  it.each<Form>(['json', 'text', 'get'])(
+    'a %s request that never answers is a transport failure after 30 s, not before',
+    async (form) => {
+      reply[form](url).reply(never);
+      const pending = send[form](url);
+      expect(await settled(pending, 29_999)).toBeUndefined();
+      const outcome = await settled(pending, 1);
+      expect(outcome?.value).toEqual({
+        kind: 'transportError',
+        error: expect.any(RequestTimeoutError),
+      });
+    },
+  );
+
+  it('the failure road runs once, and a reply arriving after the time-out is ignored', async () => {
+    mock.onPost(url).reply(late);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const pending = withCallbacks(postJson(url, {}), { onSuccess, onFailure });
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs + 10_000);
+    await expect(pending).resolves.toMatchObject({ kind: 'transportError' });
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure.mock.calls[0][0]).toBeInstanceOf(RequestTimeoutError);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('requests that are not envelopes (token, Maps, partner locations, logs) end too', async () => {
+    mock.onGet(url).reply(never);
+    const pending = sendRaw({ method: 'GET', url });
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    await expect(pending).resolves.toEqual({
+      kind: 'transportError',
+      error: expect.any(RequestTimeoutError),
+    });
+  });
+
+  it('a storage upload is not cut short: a large file may take longer', async () => {
+    mock.onPost(url).reply(late);
+    const pending = sendRaw({ method: 'POST', url, body: {}, noTimeout: true });
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs + 10_000);
+    await expect(pending).resolves.toMatchObject({ kind: 'replied', status: 200 });
+  });
+
+  it('follows the setting, and an answer in time is not disturbed', async () => {
+    const saved = settings.requestTimeoutMs;
+    settings.requestTimeoutMs = 200;
+    try {
+      mock.onPost(url).replyOnce(never).onPost(url).reply(200, envelope(200));
+      const first = postJson(url, {});
+      await jest.advanceTimersByTimeAsync(200);
+      await expect(first).resolves.toMatchObject({ kind: 'transportError' });
+      await expect(postJson(url, {})).resolves.toEqual({ kind: 'ok', reply: envelope(200) });
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      settings.requestTimeoutMs = saved;
+    }
   });
 });

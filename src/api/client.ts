@@ -9,11 +9,16 @@
  * - `transportError`: no reply, an HTTP status outside 200-299 (even when its
  *   body holds an envelope), or a body that is not an envelope.
  *
- * Requests are sent once: no time-out, no retry, no cancellation. Nothing here
- * writes to the console, so no body, header or token leaves through this file.
+ * Requests are sent once, with no retry. Each one but the storage uploads has
+ * the time-out of the `requestTimeoutMs` setting: a request that has not answered by then is
+ * abandoned as a transport failure (`RequestTimeoutError`), so a dead
+ * connection cannot hold a loader for ever, and a reply arriving later is
+ * ignored. Nothing here writes to the console, so no body, header or token
+ * leaves through this file.
  */
-import { create, type AxiosRequestConfig } from 'axios';
+import { create, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
+import { settings } from './settings';
 import type { ApiResponse } from './types';
 
 /** The shared instance; tests fake the network on it. */
@@ -51,6 +56,35 @@ export class UnreadableReplyError extends Error {
   }
 }
 
+/** A request that had no reply within the time-out. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No reply within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Sends one request on the shared instance and gives up after the time-out:
+ * the request is aborted and the promise rejects with `RequestTimeoutError`,
+ * whatever the transport underneath does with the abort.
+ */
+function sendTimed(config: AxiosRequestConfig, timed = true): Promise<AxiosResponse<unknown>> {
+  if (!timed) return http.request<unknown>(config);
+  const timeoutMs = settings.requestTimeoutMs;
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      // Settle first, so the abort's own rejection cannot win the race.
+      fail(new RequestTimeoutError(timeoutMs));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const request = http.request<unknown>({ ...config, signal: controller.signal });
+  return Promise.race([request, expired]).finally(() => clearTimeout(timer));
+}
+
 function asError(error: unknown): TransportError {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -76,7 +110,7 @@ export function judgeReply<T>(body: unknown, httpStatus = 200): Outcome<T> {
 
 async function enveloped<T>(config: AxiosRequestConfig): Promise<Outcome<T>> {
   try {
-    const response = await http.request<unknown>(config);
+    const response = await sendTimed(config);
     return judgeReply<T>(response.data, response.status);
   } catch (error) {
     return { kind: 'transportError', error: asError(error) };
@@ -137,6 +171,12 @@ export interface RawRequest {
   /** An object goes as JSON, a text as it is, a `FormData` as a multipart form. */
   body?: object | string;
   headers?: Headers;
+  /**
+   * Storage uploads only: no time-out, since a large file on a slow line may
+   * take longer than any fixed time (a dead line still ends in the platform's
+   * own network time-out).
+   */
+  noTimeout?: boolean;
 }
 
 /**
@@ -147,16 +187,19 @@ export interface RawRequest {
 export async function sendRaw(request: RawRequest): Promise<RawOutcome> {
   const isText = typeof request.body === 'string';
   try {
-    const response = await http.request<unknown>({
-      method: request.method,
-      url: request.url,
-      data: request.body,
-      headers: isText
-        ? { 'content-type': 'text/plain;charset=utf-8', ...request.headers }
-        : request.headers,
-      transformRequest: isText ? [(data: unknown) => data] : undefined,
-      validateStatus: () => true,
-    });
+    const response = await sendTimed(
+      {
+        method: request.method,
+        url: request.url,
+        data: request.body,
+        headers: isText
+          ? { 'content-type': 'text/plain;charset=utf-8', ...request.headers }
+          : request.headers,
+        transformRequest: isText ? [(data: unknown) => data] : undefined,
+        validateStatus: () => true,
+      },
+      !request.noTimeout,
+    );
     return { kind: 'replied', status: response.status, data: response.data };
   } catch (error) {
     return { kind: 'transportError', error: asError(error) };

@@ -5,12 +5,15 @@ import { recordingStore } from '../../test/pricingHarness';
 import { http } from './client';
 import { endpoints } from './endpoints';
 import {
+  feedVideosRequest,
   fetchFeed,
   fetchLocations,
+  fetchVideos,
   fetchVideoCategory,
   insertOrUpdateFeedComments,
   insertOrUpdateVideoLike,
   locationsUrl,
+  myPostsVideosRequest,
 } from './feed';
 import { settings } from './settings';
 
@@ -193,5 +196,64 @@ describe('fetchLocations', () => {
 
   it('a base address with a trailing slash', () => {
     expect(locationsUrl('http://vantu.example/')).toBe('http://vantu.example/locations');
+  });
+});
+
+describe('fetchVideos', () => {
+  it.each([
+    [
+      '"All"',
+      feedVideosRequest(0, 1),
+      '{"videoCategory":0,"status":100630002,"pageNumber":1,"pageLimit":5}',
+    ],
+    [
+      'no category',
+      feedVideosRequest(null, 1),
+      '{"videoCategory":null,"status":100630002,"pageNumber":1,"pageLimit":5}',
+    ],
+    [
+      'My Posts',
+      myPostsVideosRequest(42, 2),
+      '{"customerId":42,"videoCategory":0,"pageNumber":2,"pageLimit":10}',
+    ],
+  ])('sends the body of %s as built, with the feed content type', async (_name, body, sent) => {
+    mock.onPost(urls.fetchVideos).reply(...ok([]));
+    await fetchVideos(body);
+    expect(mock.history.post[0].data).toBe(sent);
+    expect(contentType()).toBe(FEED_TYPE);
+  });
+
+  const posts = [aVideoPost({ id: 1 }), aVideoPost({ id: 2 })];
+  it.each([
+    ['a list', () => mock.onPost(urls.fetchVideos).reply(...ok(posts)), { kind: 'page', posts }],
+    [
+      'a list under another statusCD',
+      () => mock.onPost(urls.fetchVideos).reply(200, { statusCD: 404, responseData: posts }),
+      { kind: 'page', posts },
+    ],
+    [
+      'a list without statusCD',
+      () => mock.onPost(urls.fetchVideos).reply(200, { responseData: posts }),
+      { kind: 'page', posts },
+    ],
+    ['null', () => mock.onPost(urls.fetchVideos).reply(...ok(null)), { kind: 'page', posts: null }],
+    [
+      'no responseData',
+      () => mock.onPost(urls.fetchVideos).reply(200, { statusCD: 404 }),
+      { kind: 'page', posts: null },
+    ],
+  ])('%s is a page', async (_name, arrange, expected) => {
+    arrange();
+    expect(await fetchVideos(feedVideosRequest(0, 1))).toEqual(expected);
+  });
+
+  it.each([
+    ['no reply', () => mock.onPost(urls.fetchVideos).networkError()],
+    ['an HTTP error', () => mock.onPost(urls.fetchVideos).reply(500, { responseData: posts })],
+    ['a body that is not an object', () => mock.onPost(urls.fetchVideos).reply(200, 'Bad Gateway')],
+    ['a list as the body', () => mock.onPost(urls.fetchVideos).reply(200, posts)],
+  ])('%s is a failure', async (_name, arrange) => {
+    arrange();
+    expect(await fetchVideos(feedVideosRequest(0, 1))).toMatchObject({ kind: 'failed' });
   });
 });

@@ -1,9 +1,10 @@
 /**
  * `travelBuddyActions`: the explore feed's shared requests and
- * the action creators of the `travelBuddy` slice. All requests carry the feed
- * content type except the category request ("application/json"). None logs to
- * the backend or retries; only the comment request reports a failure (through
- * `onFail`), the others write a console line and change nothing.
+ * the action creators of the `travelBuddy` slice, and the feed's page request
+ * (`fetchVideos`), which the feed and My Posts send themselves. All requests
+ * carry the feed content type except the category request ("application/json").
+ * None logs to the backend or retries; only the comment request reports a
+ * failure (through `onFail`), the others write a console line and change nothing.
  */
 import type { AppThunk } from '../store';
 import {
@@ -14,7 +15,13 @@ import {
 import { FEED_HEADERS, postJson, sendRaw } from './client';
 import { endpoints } from './endpoints';
 import { settings } from './settings';
-import type { VideoCategory, VideoComment, VideoLike, VideoPost } from '../model';
+import {
+  POST_APPROVED,
+  type VideoCategory,
+  type VideoComment,
+  type VideoLike,
+  type VideoPost,
+} from '../model';
 
 export {
   feedSuccess,
@@ -170,4 +177,73 @@ export function fetchLocations(): AppThunk<Promise<void>> {
     if (locations) dispatch(fetchLocationsSuccess(locations));
     else console.log('Locations not fetched: HTTP', outcome.status);
   };
+}
+
+/** Posts a page of the feed asks for, and of My Posts. */
+export const FEED_VIDEOS_PAGE_LIMIT = 5;
+export const MY_POSTS_PAGE_LIMIT = 10;
+
+/** A page of one category's approved posts (`videoCategory` 0: every category; null: none named). */
+export interface FeedVideosRequest {
+  videoCategory: number | null;
+  status: typeof POST_APPROVED;
+  pageNumber: number;
+  pageLimit: typeof FEED_VIDEOS_PAGE_LIMIT;
+}
+
+/** A page of one customer's own posts, of every status. */
+export interface MyPostsVideosRequest {
+  customerId: number | undefined;
+  videoCategory: 0;
+  pageNumber: number;
+  pageLimit: typeof MY_POSTS_PAGE_LIMIT;
+}
+
+/** The body of `fetchVideos`, in either form; the fields go in the order written. */
+export type FetchVideosRequest = FeedVideosRequest | MyPostsVideosRequest;
+
+export function feedVideosRequest(
+  videoCategory: number | null,
+  pageNumber: number,
+): FeedVideosRequest {
+  return { videoCategory, status: POST_APPROVED, pageNumber, pageLimit: FEED_VIDEOS_PAGE_LIMIT };
+}
+
+export function myPostsVideosRequest(
+  customerId: number | undefined,
+  pageNumber: number,
+): MyPostsVideosRequest {
+  return { customerId, videoCategory: 0, pageNumber, pageLimit: MY_POSTS_PAGE_LIMIT };
+}
+
+/** A page reply: its posts, or null for "no posts"; or a failure to ask again about. */
+export type VideosPage =
+  { kind: 'page'; posts: VideoPost[] | null } | { kind: 'failed'; error: Error };
+
+/**
+ * The posts of a `fetchVideos` reply body, read whatever its `statusCD` (the
+ * backend may send none): a list is a page, anything else "no posts". A body
+ * that is not an object is no reply at all.
+ */
+export function videosPageOf(body: unknown): VideosPage {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    return { kind: 'failed', error: new Error('Unreadable reply') };
+  }
+  const data = (body as { responseData?: unknown }).responseData;
+  return { kind: 'page', posts: Array.isArray(data) ? (data as VideoPost[]) : null };
+}
+
+/** One page of posts. No reply, or an HTTP error status, is a failure. */
+export async function fetchVideos(body: FetchVideosRequest): Promise<VideosPage> {
+  const outcome = await sendRaw({
+    method: 'POST',
+    url: endpoints.urls.fetchVideos,
+    body,
+    headers: FEED_HEADERS,
+  });
+  if (outcome.kind === 'transportError') return { kind: 'failed', error: outcome.error };
+  if (outcome.status < 200 || outcome.status > 299) {
+    return { kind: 'failed', error: new Error(`HTTP ${outcome.status}`) };
+  }
+  return videosPageOf(outcome.data);
 }

@@ -13,6 +13,7 @@ import {
   ZOOMCAR_NETWORK_ERROR,
 } from './partners';
 import type { PartnerOfferData } from '../model';
+import { DEFAULT_REQUEST_TIMEOUT_MS, settings } from './settings';
 
 const urls = endpoints.urls;
 let mock: MockAdapter;
@@ -26,6 +27,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  settings.requestTimeoutMs = DEFAULT_REQUEST_TIMEOUT_MS;
   mock.restore();
   consoleLog.mockRestore();
 });
@@ -186,11 +188,20 @@ describe('Zoomcar locations', () => {
       (m: MockAdapter) => m.onPost(urls.fetchZoomcarLocations).timeout(),
       ZOOMCAR_NETWORK_ERROR,
     ],
+    [
+      'a dead connection gives the network text once the time-out has passed',
+      (m: MockAdapter) => {
+        settings.requestTimeoutMs = 20;
+        m.onPost(urls.fetchZoomcarLocations).reply(() => new Promise(() => {}));
+      },
+      ZOOMCAR_NETWORK_ERROR,
+    ],
   ])('%s', async (_name, fake, text) => {
     fake(mock);
     const onResult = jest.fn();
     const onFail = jest.fn();
     await store().dispatch(fetchZoomcarLocations(query, onResult, onFail));
+    expect(onFail).toHaveBeenCalledTimes(1);
     expect(onFail).toHaveBeenCalledWith(text);
     expect(onResult).not.toHaveBeenCalled();
   });

@@ -172,10 +172,10 @@ describe('a successful outstation search', () => {
       [[null, 400, 0]],
     ]);
 
-    // The coupon refresh ran beside it and was not waited for.
+    // The coupon refresh ran beside it and was not waited for; its late reply prices the offers again.
     coupons.resolve(ok([aCoupon({ name: 'NEW', isActive: 1 })]));
     await settle();
-    expect(types().slice(5)).toEqual(['UPDATE_COUPONS']);
+    expect(types().slice(5)).toEqual(['UPDATE_COUPONS', 'UPDATE_CARS']);
   });
 
   it('sends the token request, then the body of the trip with the Bearer token, and the coupon request', async () => {
@@ -522,6 +522,100 @@ describe('stale replies', () => {
     await one;
     expect(store.getState().cars.chauffeur).toHaveLength(2);
     expect(store.getState().cars.isChauffeurAvailable).toBe(true);
+  });
+});
+
+describe('coupons that arrive after the pricing reply', () => {
+  const couponsOf = (list: CarCategory[]) =>
+    list.map((c) => c.vendors.map((v) => [v.coupon, v.discountedValue]));
+
+  /** A first search: no coupons held yet, and the coupon reply held back until `coupons` answers. */
+  function firstSearchCouponsHeld() {
+    tokenOk();
+    const coupons = deferred<[number, unknown]>();
+    mock.onPost(urls.coupons).replyOnce(() => coupons.promise);
+    mock.onPost(urls.vehiclesPricing).reply(...ok(chauffeurReply));
+    const recorded = recordingStore(state({}, {}, { coupons: initialCouponsState }));
+    return { coupons, ...recorded };
+  }
+
+  it('run the best-coupon pass again over the offers of that search', async () => {
+    const { store, coupons, types } = firstSearchCouponsHeld();
+    await store.dispatch(generateTokenForVehicles());
+    expect(couponsOf(store.getState().cars.chauffeur)).toEqual([
+      [
+        [null, 1500],
+        [null, 1500],
+      ],
+      [[null, 400]],
+    ]);
+
+    coupons.resolve(ok([Y, X]));
+    await settle();
+    expect(couponsOf(store.getState().cars.chauffeur)).toEqual([
+      [
+        ['X200', 1300],
+        ['Y150', 1350],
+      ],
+      [[null, 400]],
+    ]);
+    expect(types().filter((type) => /AVAILABLE|LOADING/.test(type))).toEqual([
+      'CHAUFFEUR_CARS_LOADING_TRUE',
+      'CHAUFFEUR_CARS_LOADING_FALSE',
+      'CHAUFFEUR_CARS_AVAILABLE_TRUE',
+    ]);
+  });
+
+  it('regroup a self-drive search with the coupons', async () => {
+    tokenOk();
+    const coupons = deferred<[number, unknown]>();
+    mock.onPost(urls.coupons).replyOnce(() => coupons.promise);
+    const reply = [
+      aCarCategory({
+        category: 'SELF DRIVE',
+        ref_category: 'suv',
+        sub_category: 'Mahindra Thar',
+        vendors: [aVendorOffer({ account_id: 201, measure_cd: 'Unlimited without fuel', base_fare: 2400 })],
+      }),
+    ];
+    mock.onPost(urls.vehiclesPricing).reply(...ok(reply));
+    const { store } = recordingStore(
+      state({ rentalType: 2 }, {}, { coupons: initialCouponsState }),
+    );
+    await store.dispatch(generateTokenForVehicles());
+    const offer = () => store.getState().cars.selfDrive[0].vendors[0].withoutFuel[0];
+    expect(offer()).toMatchObject({ coupon: null, discountedValue: 2400 });
+
+    coupons.resolve(ok([aCoupon({ name: 'SD300', discountValue: 300, minAmount: 0 })]));
+    await settle();
+    expect(offer()).toMatchObject({ coupon: 'SD300', discountedValue: 2100 });
+  });
+
+  it.each([
+    ['a failed coupon request', [500, {}] as [number, unknown]],
+    ['a coupon request refused', [200, { statusCD: 404, responseData: null }] as [number, unknown]],
+  ])('%s leaves the offers as they were', async (_, reply) => {
+    const { store, coupons, types } = firstSearchCouponsHeld();
+    await store.dispatch(generateTokenForVehicles());
+    const shown = store.getState().cars.chauffeur;
+    coupons.resolve(reply);
+    await settle();
+    expect(store.getState().cars.chauffeur).toBe(shown);
+    expect(types().filter((type) => type === 'UPDATE_CARS')).toHaveLength(2);
+  });
+
+  it("touch only their own search's offers, never a newer search's", async () => {
+    const { store, coupons } = firstSearchCouponsHeld();
+    await store.dispatch(generateTokenForVehicles());
+    const newer = [aCarCategory({ category: 'SUV', vendors: [aVendorOffer({ ride_amt: 2999 })] })];
+    mock.onPost(urls.coupons).reply(...ok([]));
+    mock.onPost(urls.vehiclesPricing).reply(...ok(newer));
+    await store.dispatch(generateTokenForVehicles());
+    await settle();
+
+    coupons.resolve(ok([Y, X]));
+    await settle();
+    expect(store.getState().cars.chauffeur.map((c) => c.category)).toEqual(['SUV']);
   });
 });
 

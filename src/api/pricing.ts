@@ -16,12 +16,16 @@
  * - each search takes a sequence number of its kind; a token or pricing reply
  *   of a search that a newer one of the same kind has replaced is dropped
  *   without touching the slice (its backend logs are still sent);
+ * - when a search's coupon reply arrives after its pricing reply, that
+ *   search's offers are priced again with the new coupons (UPDATE_CARS or the
+ *   kind's list action once more), so the first prices shown are not left
+ *   without the customer's best coupon;
  * - the access token travels only as an argument of function actions, which
  *   never reach the action logger; it is never written to the console or to
  *   a log, and never put into a plain action.
  */
 import { showAlert } from '../platform/alert';
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppDispatch, AppThunk, RootState } from '../store';
 import * as cars from '../store/cars';
 import { applyBestCoupons } from '../lib/bestCoupon';
 import { buildSelfDriveOffers } from '../lib/selfDriveGroups';
@@ -184,6 +188,29 @@ function clearKind(dispatch: AppDispatch, kind: TripKind): void {
   dispatch(actions.availableFalse());
 }
 
+/**
+ * The coupon refresh of a search runs beside its pricing request; when its
+ * reply comes second, the offers were priced with the coupons held before it.
+ * The pass then runs again over this search's reply with the new coupons, as
+ * long as no newer search of the kind has replaced it.
+ */
+function repriceWithLateCoupons(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  kind: TripKind,
+  categories: CarCategory[],
+  pricedWith: readonly Coupon[],
+  isCurrent: () => boolean,
+): void {
+  const coupons = getState().coupons.all;
+  if (coupons === pricedWith || !isCurrent()) return;
+  try {
+    dispatch(KIND_ACTIONS[kind].list(buildOffers(kind, categories, coupons)));
+  } catch {
+    // The offers shown stay as they were priced.
+  }
+}
+
 /** The shared steps of the four pricing actions. */
 function priceTrip(kind: TripKind, token: string, searchId?: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -195,7 +222,14 @@ function priceTrip(kind: TripKind, token: string, searchId?: number): AppThunk<P
     // 1-3: empty the list, refresh a personal customer's coupons, build the body.
     dispatch(actions.list([]));
     const { ride, user } = getState();
-    if (user.isBusiness !== true) void dispatch(fetchCoupons(user.id));
+    let couponsArrived = true;
+    let couponRefresh: Promise<void> | undefined;
+    if (user.isBusiness !== true) {
+      couponsArrived = false;
+      couponRefresh = dispatch(fetchCoupons(user.id)).finally(() => {
+        couponsArrived = true;
+      });
+    }
     const body: VehiclePricingRequest | undefined = pricingBody(kind, ride, user);
 
     // 4: an airport direction or hourly package that does not exist sends nothing.
@@ -223,12 +257,15 @@ function priceTrip(kind: TripKind, token: string, searchId?: number): AppThunk<P
     // 8: no reply, or categories that cannot be read.
     const data = outcome.kind === 'transportError' ? undefined : outcome.reply.responseData;
     let offers: OfferList | undefined;
+    let categories: CarCategory[] | undefined;
     let unreadable = outcome.kind === 'transportError';
+    const pricedWith = getState().coupons.all;
     if (outcome.kind === 'ok' && Array.isArray(data) && data.length > 0) {
       if (!isReadableReply(data)) unreadable = true;
       else {
         try {
-          offers = buildOffers(kind, data, getState().coupons.all);
+          categories = data;
+          offers = buildOffers(kind, data, pricedWith);
         } catch {
           unreadable = true;
         }
@@ -248,6 +285,10 @@ function priceTrip(kind: TripKind, token: string, searchId?: number): AppThunk<P
       if (!isCurrent()) return;
       dispatch(actions.list(offers));
       dispatch(actions.availableTrue());
+      if (!couponsArrived && couponRefresh && categories) {
+        const held = categories;
+        void couponRefresh.then(() => repriceWithLateCoupons(dispatch, getState, kind, held, pricedWith, isCurrent));
+      }
     } else {
       logFailure();
       if (!isCurrent()) return;

@@ -26,6 +26,26 @@ function urlTypeOf(value: string): UrlType {
   return value === 'Production' ? 'Production' : 'Test';
 }
 
+/** How long any request waits for its reply unless a build sets another time. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole positive number of milliseconds, or the default. */
+export function timeoutOf(value: string): number {
+  const ms = /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+/**
+ * The version check's application id in a development build: 15 decimal
+ * digits, the only form the backend takes. A release build sets its own.
+ */
+export const DEV_APP_ID = '100000000000001';
+
+/** The form of an application id: exactly 15 decimal digits. */
+export const APP_ID_FORM = /^\d{15}$/;
+
+const appIdSetting = pick(process.env.EXPO_PUBLIC_APP_ID, 'appId');
+
 export interface OAuthCredentials {
   clientId: string;
   clientSecret: string;
@@ -67,6 +87,10 @@ export const settings = {
     process.env.EXPO_PUBLIC_CHECKOUT_SCRIPT_URL,
     'checkoutScriptUrl',
     'https://checkout.razorpay.com/v1/checkout.js',
+  ),
+  /** The time-out of every request: backend, token, Maps and partner locations. */
+  requestTimeoutMs: timeoutOf(
+    pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', ''),
   ),
   mapsKey: pick(process.env.EXPO_PUBLIC_MAPS_KEY, 'mapsKey'),
   rzpKey: pick(process.env.EXPO_PUBLIC_RZP_KEY, 'rzpKey'),
@@ -118,8 +142,8 @@ export const settings = {
       secretAccessKey: pick(process.env.EXPO_PUBLIC_S3_SECRET_ACCESS_KEY, 's3SecretAccessKey'),
     }),
   } satisfies Record<UrlType, StorageSettings>,
-  /** The app's id at the backend for the version check. */
-  appId: pick(process.env.EXPO_PUBLIC_APP_ID, 'appId'),
+  /** The app's id at the backend for the version check: 15 digits, as text. */
+  appId: appIdSetting || DEV_APP_ID,
   playStoreUrl: pick(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,
     'playStoreUrl',
@@ -154,3 +178,18 @@ export const settings = {
 };
 
 export type Settings = typeof settings;
+
+/**
+ * What a developer must hear at start-up about the settings this build was
+ * given (console only, never the user): an application id left empty, which
+ * falls back to the development id, or one of the wrong form.
+ */
+export function settingsWarnings(appId: string = appIdSetting): string[] {
+  if (appId === '')
+    return [
+      `EXPO_PUBLIC_APP_ID is not set: the version check sends the development id ${DEV_APP_ID}.`,
+    ];
+  if (!APP_ID_FORM.test(appId))
+    return ['EXPO_PUBLIC_APP_ID is not 15 digits: the backend will refuse the version check.'];
+  return [];
+}

@@ -1,12 +1,34 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '../platform/alert';
+import { keepNativeSplashVisible } from '../platform/nativeSplash';
 import { AlertHost } from '../platform/AlertHost';
 import type { AppStore } from '../store';
-import { AppContainer } from './navigation/AppContainer';
+import { markSplashDrawn } from './splashClock';
+import { SplashPicture } from './SplashPicture';
 import { store as appStore } from './store';
+
+/**
+ * The splash screen's picture, drawn from the entry file at once while the
+ * rest of the app arrives; the splash screen's 3000 ms count from here.
+ */
+function LoadingPicture() {
+  useEffect(() => markSplashDrawn(), []);
+  return <SplashPicture wordsShown={false} testID="splash-picture" />;
+}
+
+// The phone's launch screen stays up until the splash screen is drawn, whenever its code arrives.
+keepNativeSplashVisible();
+
+// The navigation tree, and with it every screen and request, is a file of its
+// own in the web build, fetched after the first paint. Keep it the only
+// `import()` of the app: the web bundler moves whatever two such files share
+// into a common file that the page loads before its first paint.
+const AppContainer = lazy(async () => ({
+  default: (await import('./navigation/AppContainer')).AppContainer,
+}));
 
 export const FAILURE_TEXT = 'Sorry! Something has gone wrong and we are fixing it \n Error: ';
 
@@ -38,7 +60,9 @@ export class Index extends Component<IndexProps, { failed: boolean }> {
     return (
       <Provider store={this.props.store ?? appStore}>
         <View style={styles.blank}>
-          {this.props.children ?? <AppContainer />}
+          <Suspense fallback={<LoadingPicture />}>
+            {this.props.children ?? <AppContainer />}
+          </Suspense>
           <AlertHost />
         </View>
       </Provider>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -14,6 +14,7 @@ import {
 
 import type { MarketingSlide } from '../model';
 import { family } from '../components/fonts';
+import { useMouseDragScroll } from '../platform/mouseDrag';
 import { useAppSelector } from '../store/hooks';
 import { colors } from '../theme/colors';
 import { navigateTo } from './navigation/navigate';
@@ -26,6 +27,8 @@ const { width, height } = Dimensions.get('window');
 export function LandingScreen({ navigation }: RootStackScreenProps<'LandingScreen'>) {
   const slides = useAppSelector((state) => state.ride.marketingData);
   const [activeSlide, setActiveSlide] = useState(0);
+  const carousel = useRef<FlatList<MarketingSlide>>(null);
+  useMouseDragScroll(carousel, width);
 
   const onSnapped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -38,6 +41,7 @@ export function LandingScreen({ navigation }: RootStackScreenProps<'LandingScree
   return (
     <View style={styles.root} testID="landing-screen">
       <FlatList
+        ref={carousel}
         data={slides}
         horizontal
         pagingEnabled

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { useAppFonts } from '../components/fonts';
 import { checkForUpdateSilently } from '../platform/updates';
 import { Index } from './Index';
 
@@ -11,13 +10,8 @@ export interface LaunchProps {
 /** The root: nothing for a headless (background) start, otherwise the app. */
 export function Root({ isHeadless }: LaunchProps) {
   if (isHeadless) return null;
-  return <VisibleApp />;
-}
-
-/** The first screen waits for the app's faces, so nothing draws twice in two fonts. */
-function VisibleApp() {
-  const fontsReady = useAppFonts();
-  return fontsReady ? <Index /> : null;
+  // Drawn at once: the splash screen holds the next screen until the faces have loaded.
+  return <Index />;
 }
 
 /** Looks for an over-the-air update at every start, with no dialog of its own. */

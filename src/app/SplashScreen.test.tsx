@@ -15,6 +15,7 @@ import type { RootState } from '../store';
 import { flushUserState, initialUserState } from '../store/user';
 import { resetPushSetup } from './pushSetup';
 import { SplashScreen } from './SplashScreen';
+import { markSplashDrawn } from './splashClock';
 
 const withSlides = citiesFixture;
 const withoutSlides = {
@@ -87,6 +88,18 @@ describe('the splash screen', () => {
     const { routes } = renderSplash();
 
     await wait(2999);
+    expect(routes()).toEqual(['SplashScreen']);
+    await wait(1);
+    expect(routes()).toEqual(['SplashScreen', 'LandingScreen']);
+  });
+
+  it('counts its 3000 ms from the first draw of the splash picture before it', async () => {
+    mock.onPost(endpoints.urls.fetchStaticCities).reply(200, withSlides);
+    markSplashDrawn(Date.now());
+    jest.advanceTimersByTime(400);
+    const { routes } = renderSplash();
+
+    await wait(2599);
     expect(routes()).toEqual(['SplashScreen']);
     await wait(1);
     expect(routes()).toEqual(['SplashScreen', 'LandingScreen']);

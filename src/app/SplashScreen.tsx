@@ -1,25 +1,24 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
-import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { fetchProfile } from '../api/account';
 import { fetchStaticCities } from '../api/cities';
 import { initGeocoder } from '../api/geocoder';
 import { settings } from '../api/settings';
-import { family } from '../components/fonts';
-import { hideNativeSplash, keepNativeSplashVisible } from '../platform/nativeSplash';
+import { useAppFonts } from '../components/fonts';
+import { hideNativeSplash } from '../platform/nativeSplash';
 import { configureGoogleSignIn } from '../platform/signIn';
 import type { AppStore } from '../store';
 import { useAppDispatch } from '../store/hooks';
-import { colors } from '../theme/colors';
 import { navigateTo } from './navigation/navigate';
 import type { RootStackScreenProps } from './navigation/types';
 import { setUpPushOnce, storePushToken } from './pushSetup';
+import { remainingSplashMs, takeSplashDrawnAt } from './splashClock';
+import { SplashPicture } from './SplashPicture';
 
 // Once per process, when the route table loads this screen.
 initGeocoder(settings.mapsKey);
-keepNativeSplashVisible();
 
 /** After this long the push token that has arrived is stored. */
 export const PUSH_TOKEN_DELAY_MS = 500;
@@ -37,6 +36,10 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const opened = useRef(false);
+  // The splash draws at once; the app's faces load during its 3000 ms, and the
+  // screen after it (all text) opens only once they are there.
+  const fontsReady = useAppFonts();
+  const [timeUp, setTimeUp] = useState(false);
 
   useEffect(() => {
     void dispatch(fetchStaticCities());
@@ -45,13 +48,12 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
     setUpPushOnce();
     const tokenTimer = setTimeout(() => storePushToken(dispatch), PUSH_TOKEN_DELAY_MS);
     configureGoogleSignIn();
-    const firstScreenTimer = setTimeout(() => {
-      opened.current = true;
-      const { marketingData, pickup } = store.getState().ride;
-      if (marketingData.length > 0) navigateTo(navigation, 'LandingScreen');
-      else navigateTo(navigation, 'Home', { pickup, isUserLocated: false });
-    }, FIRST_SCREEN_DELAY_MS);
-    // The launch screen is held on every platform (see keepNativeSplashVisible), so it is
+    // Counted from the first draw of the splash picture, which may have come before this screen.
+    const firstScreenTimer = setTimeout(
+      () => setTimeUp(true),
+      remainingSplashMs(FIRST_SCREEN_DELAY_MS, takeSplashDrawnAt()),
+    );
+    // The launch screen is held on every platform (see keepNativeSplashVisible in Index), so it is
     // hidden on every platform too.
     hideNativeSplash();
     if (Platform.OS !== 'android') console.log('ios');
@@ -61,6 +63,14 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
       clearTimeout(firstScreenTimer);
     };
   }, [dispatch, navigation, store]);
+
+  useEffect(() => {
+    if (!timeUp || !fontsReady || opened.current) return;
+    opened.current = true;
+    const { marketingData, pickup } = store.getState().ride;
+    if (marketingData.length > 0) navigateTo(navigation, 'LandingScreen');
+    else navigateTo(navigation, 'Home', { pickup, isUserLocated: false });
+  }, [timeUp, fontsReady, navigation, store]);
 
   useEffect(
     () =>
@@ -76,39 +86,5 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
     [navigation, store],
   );
 
-  return (
-    <LinearGradient
-      colors={[colors.splashStart, colors.splashEnd]}
-      style={styles.root}
-      testID="splash-screen"
-    >
-      <View style={styles.content}>
-        <Image source={require('../images/logo.png')} style={styles.logo} resizeMode="contain" />
-        <Text style={styles.name}>trovik</Text>
-        <Text style={[styles.line, styles.firstLine]}>The Go to place for</Text>
-        <Text style={styles.line}>Renting a Car in India</Text>
-      </View>
-    </LinearGradient>
-  );
+  return <SplashPicture wordsShown={fontsReady} testID="splash-screen" />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { alignItems: 'center' },
-  logo: { width: 100, height: 100 },
-  name: {
-    fontFamily: family.black,
-    fontSize: 20,
-    color: colors.white,
-    textAlign: 'center',
-    marginTop: 10,
-  },
-  line: {
-    fontFamily: family.medium,
-    fontSize: 16,
-    color: colors.white,
-    opacity: 0.4,
-    textAlign: 'center',
-  },
-  firstLine: { marginTop: 10 },
-});

@@ -1,12 +1,39 @@
 import { render, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { AppEventsLogger } from 'react-native-fbsdk-next';
+import MockAdapter from 'axios-mock-adapter';
 
 import { pushMock } from '../../test/mocks/firebaseMessaging';
 import { makeStore } from '../../test/render';
+import { http } from '../api/client';
 import { FAILURE_TEXT, Index } from './Index';
 import { Root } from './Root';
 import { handleBackgroundMessage, logStartupEvents, runStartup } from './startup';
+
+// Whatever the start asks the backend meets a faked network.
+let mock: MockAdapter;
+beforeEach(() => {
+  mock = new MockAdapter(http);
+  mock.onAny().reply(200, { statusCD: 404 });
+});
+afterEach(() => mock.restore());
+
+// First in this file: once the navigation tree has loaded, later renders draw it at once.
+describe('the first paint', () => {
+  it('is the splash picture, drawn while the navigation tree arrives; the splash screen follows', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(<Index store={makeStore()} />);
+    expect(screen.getByTestId('splash-picture')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('splash-picture')).toBeNull();
+    log.mockRestore();
+    jest.useRealTimers();
+    // The whole navigation tree is loaded within this test: time for a busy machine.
+  }, 30_000);
+});
 
 describe('start-up', () => {
   it('renders nothing for a headless start, and still logs background messages', async () => {
@@ -44,11 +71,13 @@ describe('start-up', () => {
   });
 
   it('keeps one store however often the root renders', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { store } = require('./store');
     const first = render(<Root />);
     first.rerender(<Root />);
     expect(require('./store').store).toBe(store);
     first.unmount();
+    log.mockRestore();
   });
 });
 

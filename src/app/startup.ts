@@ -1,4 +1,4 @@
-import { settings, type UrlType } from '../api/settings';
+import { settings, settingsWarnings, type UrlType } from '../api/settings';
 import { logAppEvent } from '../platform/appEvents';
 import { setBackgroundMessageHandler, type PushMessage } from '../platform/push';
 
@@ -27,4 +27,9 @@ export function runStartup(urlType: UrlType = settings.urlType): void {
   started = true;
   logStartupEvents(urlType);
   setBackgroundMessageHandler(handleBackgroundMessage);
+}
+
+/** Says in the console (never to the customer) what this build's settings lack. */
+export function logSettingsWarnings(warnings: string[] = settingsWarnings()): void {
+  warnings.forEach((warning) => console.log(warning));
 }

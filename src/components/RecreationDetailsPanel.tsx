@@ -7,7 +7,7 @@
  * The phone number is backend text handed to the dialler, so only its digits
  * (and a leading "+") reach the "tel:" link.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import {
   Linking,

@@ -9,6 +9,7 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 import { colors } from '../theme/colors';
 import { shadow } from '../theme/shadow';
 import { radius, spacing } from '../theme/spacing';
+import { useTouchHold } from './touchHold';
 
 export interface SliderPanelProps {
   /** The panel's height in points, and how far it travels. */
@@ -21,6 +22,13 @@ export interface SliderPanelProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /**
+   * Opened by a tap less than this long ago, the panel takes touches itself
+   * and its contents none until that time is over: the second tap of a double
+   * tap does not act on what springs up under the finger. 0 (the default)
+   * holds nothing.
+   */
+  holdTouchesMs?: number;
 }
 
 /** Where the panel rests: at the bottom edge when active, wholly below it when not. */
@@ -36,8 +44,10 @@ export function SliderPanel({
   style,
   children,
   testID = 'slider-panel',
+  holdTouchesMs = 0,
 }: SliderPanelProps) {
   const [offset] = useState(() => new Animated.Value(height));
+  const holding = useTouchHold(isActive, holdTouchesMs);
 
   useEffect(() => {
     const spring = Animated.spring(offset, {
@@ -60,6 +70,7 @@ export function SliderPanel({
           paddingTop: noTopPadding ? 0 : spacing.lg,
           transform: [{ translateY: offset }],
         },
+        holding && styles.holding,
       ]}
     >
       {children}
@@ -68,6 +79,7 @@ export function SliderPanel({
 }
 
 const styles = StyleSheet.create({
+  holding: { pointerEvents: 'box-only' },
   panel: {
     position: 'absolute',
     bottom: 0,

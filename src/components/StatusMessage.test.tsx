@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { StatusMessage, type StatusMessageProps } from './StatusMessage';
+import { emojiFor, StatusMessage, type StatusMessageProps } from './StatusMessage';
 
 const line = (part: string) => screen.queryByTestId(`status-message-${part}`);
 
@@ -37,4 +37,30 @@ describe('StatusMessage', () => {
     expect(line('two')).toHaveTextContent('Sorry!');
     expect(line('three')).toHaveTextContent('No Cars Available');
   });
+
+  it.each([
+    'confused',
+    'disappointed',
+    'neutral_face',
+    'smile',
+    'blush',
+    'heart_eyes',
+    'star',
+    'gear',
+    'tada',
+    'page_facing_up',
+    'sunglasses',
+    'video_camera',
+    'trophy',
+  ])('knows %s, with or without its colons', (name) => {
+    expect(emojiFor(name)).toMatch(/\p{Extended_Pictographic}/u);
+    expect(emojiFor(`:${name}:`)).toBe(emojiFor(name));
+  });
+
+  it.each(['', 'nope', ':nope:', 'constructor', '::'])(
+    'gives the confused face for no name and nothing for %p otherwise',
+    (name) => {
+      expect(emojiFor(name)).toBe(name === '' ? '\u{1F615}' : undefined);
+    },
+  );
 });

@@ -2,7 +2,6 @@
  * The friendly block shown when there is nothing to offer: an optional emoji
  * and up to three lines, "Sorry!" and "No Cars Available" unless told otherwise.
  */
-import { get as emojiByName } from 'node-emoji';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -22,9 +21,48 @@ export interface StatusMessageProps {
   testID?: string;
 }
 
-/** The character for a short name; undefined for a name the emoji table does not know. */
+/**
+ * The emoji the app draws, by short name. A small table of its own keeps the
+ * whole emoji list out of the bundle: add a name here before a screen uses it.
+ */
+const EMOJI: Readonly<Record<string, string>> = {
+  confused: '\u{1F615}',
+  disappointed: '\u{1F61E}',
+  neutral_face: '\u{1F610}',
+  slightly_smiling_face: '\u{1F642}',
+  smile: '\u{1F604}',
+  smiley: '\u{1F603}',
+  grinning: '\u{1F600}',
+  blush: '\u{1F60A}',
+  heart_eyes: '\u{1F60D}',
+  star_struck: '\u{1F929}',
+  pensive: '\u{1F614}',
+  worried: '\u{1F61F}',
+  cry: '\u{1F622}',
+  star: '\u{2B50}',
+  gear: '\u{2699}\u{FE0F}',
+  tada: '\u{1F389}',
+  page_facing_up: '\u{1F4C4}',
+  sunglasses: '\u{1F60E}',
+  video_camera: '\u{1F4F9}',
+  camera: '\u{1F4F7}',
+  trophy: '\u{1F3C6}',
+  gift: '\u{1F381}',
+  car: '\u{1F697}',
+  red_car: '\u{1F697}',
+  white_check_mark: '\u{2705}',
+  thumbsup: '\u{1F44D}',
+  '+1': '\u{1F44D}',
+  wave: '\u{1F44B}',
+};
+
+/**
+ * The character for a short name, with or without its colons (":tada:" or
+ * "tada"); the confused face for no name, undefined for a name the table does not know.
+ */
 export function emojiFor(name?: string): string | undefined {
-  return emojiByName(name || ':confused:');
+  const key = (name || 'confused').replace(/^:|:$/g, '');
+  return Object.prototype.hasOwnProperty.call(EMOJI, key) ? EMOJI[key] : undefined;
 }
 
 export function StatusMessage({

@@ -6,3 +6,6 @@ export type LookupId = number | string;
 /** Outstation packages: round trip and one way (`measureLookupId`). */
 export const ROUND_TRIP_ID = '100010001';
 export const ONE_WAY_ID = '100010011';
+
+/** Post status of the travel feed: the feed lists approved posts only. */
+export const POST_APPROVED = 100630002;

@@ -46,7 +46,7 @@ export async function sendUpload(
   for (const field of fields) form.append(field.name, field.value);
   // The storage reads the fields before the file, so the file goes last.
   form.append('file', part as Blob, file.name);
-  const outcome = await sendRaw({ method: 'POST', url: target.url, body: form });
+  const outcome = await sendRaw({ method: 'POST', url: target.url, body: form, noTimeout: true });
   if (outcome.kind === 'transportError') return { kind: 'failed' };
   if (outcome.status !== target.successActionStatus)
     return { kind: 'failed', status: outcome.status };

@@ -73,6 +73,7 @@ export type RideAction =
   | { type: 'ADD_STOP_AT_INDEX'; index: number | string; data: RideStop }
   | { type: 'PUSH_STOP_AT_INDEX'; index: number | string; data: RideStop }
   | { type: 'REMOVE_LAST_STOP' }
+  | { type: 'CLEAR_STOPS' }
   | { type: 'UPDATE_PICKUP_LOC'; data: LocationPayload }
   | { type: 'UPDATE_PICKUP_CITY'; data: CityPayload }
   | { type: 'UPDATE_DEST_LOC'; data: LocationPayload }
@@ -118,6 +119,8 @@ export const pushStopAtIndex = (index: number | string, stop: RideStop): RideAct
   data: stop,
 });
 export const removeLastStop = (): RideAction => ({ type: 'REMOVE_LAST_STOP' });
+/** The route starts afresh: a trip kind without a route leaves none behind to be priced. */
+export const clearStops = (): RideAction => ({ type: 'CLEAR_STOPS' });
 export const updatePickupLocation = (point: LocationPayload): RideAction => ({
   type: 'UPDATE_PICKUP_LOC',
   data: point,
@@ -229,6 +232,8 @@ export function rideReducer(
       return { ...state, stops: pushStopAt(state.stops, a.index, a.data) };
     case 'REMOVE_LAST_STOP':
       return { ...state, stops: removeLast(state.stops) };
+    case 'CLEAR_STOPS':
+      return state.stops.length === 0 ? state : { ...state, stops: [] };
     case 'UPDATE_PICKUP_LOC':
       return { ...state, pickup: { ...state.pickup, ...locationOf(a.data) } };
     case 'UPDATE_PICKUP_CITY':

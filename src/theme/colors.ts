@@ -33,6 +33,11 @@ export const colors = {
   transparent: 'transparent',
   /** Black at 50 %: the trip card's rule and initial pill. */
   halfBlack: 'rgba(0,0,0,0.5)',
+  /** The explore tab: its share and browse pills, a liked heart, comment authors. */
+  shareGreen: '#00af91',
+  exploreBlue: '#1089ff',
+  likeRed: '#ff3040',
+  commentGrey: '#8e8e8e',
   /** Round buttons of the recreation panel, and their glyphs. */
   buttonGrey: '#f2f2f2',
   glyphGrey: '#C0C0C0',

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native';
 
 import { AppNavigator } from './AppNavigator';
+import { linking } from './linking';
 import type { RootStackParamList } from './types';
 
 interface AppContainerProps {
@@ -14,7 +15,7 @@ interface AppContainerProps {
 /** The navigation tree. Names reach navigators nested in routes that are already open. */
 export function AppContainer({ navigationRef }: AppContainerProps) {
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled linking={linking}>
       <AppNavigator />
     </NavigationContainer>
   );

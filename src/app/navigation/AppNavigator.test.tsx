@@ -3,9 +3,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../test/render';
+import { fakeStartNetwork } from '../../../test/startNetwork';
 import { AppContainer } from './AppContainer';
 import { navigateTo, replaceWith } from './navigate';
 import type { RootStackParamList } from './types';
+
+fakeStartNetwork();
 
 function renderApp() {
   const ref = createNavigationContainerRef<RootStackParamList>();

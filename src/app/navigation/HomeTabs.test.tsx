@@ -4,9 +4,12 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../test/render';
+import { fakeStartNetwork } from '../../../test/startNetwork';
 import { AppContainer } from './AppContainer';
 import { navigateTo } from './navigate';
 import type { RootStackParamList } from './types';
+
+fakeStartNetwork();
 
 const TABS = ['explore', 'trips', 'home', 'rewards', 'profile'] as const;
 

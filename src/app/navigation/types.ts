@@ -2,7 +2,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import type { CarCategory, TripDetails, VendorOffer } from '../../model';
+import type { CarCategory, TripDetails, VendorOffer, VideoPost } from '../../model';
 
 /** Car-type keys of the car-type sheet. */
 export type CarTypeKey = 'sedan' | 'suv' | 'mini' | 'mini bus' | 'luxury sedan';
@@ -48,9 +48,10 @@ export interface PaymentEstimateParams {
   couponDiscount?: number;
 }
 
+/** The feed: one category's posts (0: every category), or the own posts My Posts hands over. */
 export interface TravelBuddyParams {
-  videoCategory?: unknown;
-  fromMyPostsData?: unknown;
+  videoCategory?: number | null;
+  fromMyPostsData?: VideoPost[];
 }
 
 export interface CreatePostParams {

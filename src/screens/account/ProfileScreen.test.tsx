@@ -46,9 +46,10 @@ afterEach(() => {
   log.mockRestore();
 });
 
+// Far less than the requests' time-out, so a reply a test holds is still awaited.
 const flush = () =>
   act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await jest.advanceTimersByTimeAsync(5_000);
   });
 
 const posted = (url: string) => mock.history.post.filter((request) => request.url === url);

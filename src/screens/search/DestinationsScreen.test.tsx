@@ -362,16 +362,16 @@ describe('round trip', () => {
   });
 
   it.each([
-    ['Car for Outstation', 'trip-kind-outstation'],
-    ['Airport Transfers', 'trip-kind-airport'],
-    ['Hourly Rental', 'trip-kind-hourly'],
-  ])('choosing %s afterwards clears the tick and the round trip in the slice', async (_, row) => {
+    ['Car for Outstation', 'trip-kind-outstation', ['Mumbai', 'Pune']],
+    ['Airport Transfers', 'trip-kind-airport', []],
+    ['Hourly Rental', 'trip-kind-hourly', []],
+  ])('choosing %s afterwards clears the tick and the round trip in the slice', async (_, row, route) => {
     const { store } = await outstationWith(['pickup', 'destination']);
     await settle();
     fireEvent.press(screen.getByTestId('round-trip-checkbox'));
     chooseKind(row);
     expect(store.getState().ride.measureLookupId).toBe('100010011');
-    expect(store.getState().ride.stops.map((stop) => stop?.name)).toEqual(['Mumbai', 'Pune']);
+    expect(store.getState().ride.stops.map((stop) => stop?.name)).toEqual(route);
     expect(screen.queryByTestId('end-date-tile')).toBeNull();
   });
 

@@ -164,9 +164,10 @@ const posted = (url: string) => mock.history.post.filter((request) => request.ur
 const bodyOf = (url: string) => JSON.parse(posted(url)[0]?.data ?? 'null');
 const alertText = () => screen.queryByTestId('alert-message')?.props.children;
 const dismissAlert = () => fireEvent.press(screen.getByTestId('alert-button-ok'));
+/** Lets the screen's timers run, for less than a request's time-out. */
 const flush = () =>
   act(async () => {
-    await jest.runOnlyPendingTimersAsync();
+    await jest.advanceTimersByTimeAsync(10_000);
   });
 
 /** A sheet is up once its spring has brought it to the bottom edge. */

@@ -21,6 +21,7 @@ import { isAwaitingToken } from '../../api/searchSequence';
 import type { MyChoizeHub, TripDetails, VendorOffer } from '../../model';
 import { family } from '../../components/fonts';
 import { HeaderBar } from '../../components/HeaderBar';
+import { useTouchHold } from '../../components/touchHold';
 import { ProceedButton } from '../../components/ProceedButton';
 import { StatusMessage } from '../../components/StatusMessage';
 import { showAlert } from '../../platform/alert';
@@ -39,6 +40,7 @@ import {
   SheetLayer,
   useEmailCheck,
   useSubmitting,
+  useWindowFrame,
 } from './offerScreen';
 import { checkSavedOrders } from './savedOrderQuestion';
 import { SelfDriveCarousel } from './selfDrive/SelfDriveCarousel';
@@ -97,6 +99,9 @@ export function SelfDriveVendorsScreen({
   const [dropList, setDropList] = useState<MyChoizeHub[]>([]);
   const [pickup, setPickup] = useState(true);
   const [locationData, setLocationData] = useState<HubChoice | null>(null);
+  const frame = useWindowFrame();
+  // The tap that chose the car type on the screen before does not land on this page.
+  const pageHolding = useTouchHold(true);
 
   // The page choice runs again at every change of the `cars` slice (new prices, a flag, a new search).
   const [seenCars, setSeenCars] = useState(carsSlice);
@@ -196,7 +201,7 @@ export function SelfDriveVendorsScreen({
     <LinearGradient
       testID="self-drive-vendors-screen"
       colors={[colors.offerPageTop, colors.offerPageBottom]}
-      style={styles.screen}
+      style={[styles.screen, frame]}
     >
       <HeaderBar
         key={statusPage ? 'status' : 'offers'}
@@ -204,7 +209,14 @@ export function SelfDriveVendorsScreen({
         showFromTo
         vendor={!statusPage}
       />
-      <View style={[styles.main, { paddingTop: height * 0.07 + HEADER_ROOM }]}>
+      <View
+        testID="self-drive-page"
+        style={[
+          styles.main,
+          { paddingTop: height * 0.07 + HEADER_ROOM },
+          pageHolding && styles.holding,
+        ]}
+      >
         {statusPage ? (
           <>
             {showLoader ? <LoaderPage /> : null}
@@ -323,6 +335,7 @@ const styles = StyleSheet.create({
   main: { flex: 1 },
   scroll: { paddingBottom: spacing.xl },
   noTouches: { pointerEvents: 'none' },
+  holding: { pointerEvents: 'box-only' },
   sorry: { flex: 1, justifyContent: 'center', paddingHorizontal: spacing.xxl },
   heading: {
     marginTop: spacing.lg,

@@ -15,6 +15,7 @@ import type { RootStackScreenProps } from '../../app/navigation/types';
 import { isAwaitingToken } from '../../api/searchSequence';
 import type { TripDetails, VendorOffer } from '../../model';
 import { HeaderBar } from '../../components/HeaderBar';
+import { useTouchHold } from '../../components/touchHold';
 import { showAlert } from '../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateSelectedCar, updateSelectedVendor } from '../../store/order';
@@ -29,6 +30,7 @@ import {
   SheetLayer,
   useEmailCheck,
   useSubmitting,
+  useWindowFrame,
 } from './offerScreen';
 import { checkSavedOrders } from './savedOrderQuestion';
 import { LoaderPage } from './vendors/LoaderPage';
@@ -64,6 +66,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const routeType = route.params?.type;
   const rentalType = Number(ride.rentalType);
   const { height } = useWindowDimensions();
+  const frame = useWindowFrame();
 
   const source = useMemo(() => offerSourceOf(cars, rentalType), [cars, rentalType]);
   const [view, setView] = useState<OfferView>(() =>
@@ -80,6 +83,8 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const [savedOrders, setSavedOrders] = useState<TripDetails[]>([]);
   const [isSubmitting, setIsSubmitting] = useSubmitting(navigation);
   const providersRow = useRef<ScrollView>(null);
+  // The tap that chose the car type on the screen before does not land on this page.
+  const pageHolding = useTouchHold(true);
 
   // The page choice runs again whenever the slice's record changes (new prices, a flag, a new search).
   const [seenSource, setSeenSource] = useState(source);
@@ -148,7 +153,10 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const onOffers = view.page === 'offers';
 
   return (
-    <View testID="vendors-screen" style={[styles.screen, isSubmitting && styles.noTouches]}>
+    <View
+      testID="vendors-screen"
+      style={[styles.screen, frame, isSubmitting && styles.noTouches]}
+    >
       <HeaderBar
         key={onOffers ? 'offers' : 'status'}
         ride={ride}
@@ -156,7 +164,14 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
         rentalType={rentalType}
         vendor={onOffers}
       />
-      <View style={[styles.pages, { paddingTop: height * 0.07 + HEADER_ROOM }]}>
+      <View
+        testID="vendors-page"
+        style={[
+          styles.pages,
+          { paddingTop: height * 0.07 + HEADER_ROOM },
+          pageHolding && styles.holding,
+        ]}
+      >
         {view.page === 'loader' ? <LoaderPage /> : null}
         {view.page === 'sorry' ? <SorryPage /> : null}
         {view.page === 'soldOut' ? (
@@ -215,4 +230,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   pages: { flex: 1 },
   noTouches: { pointerEvents: 'none' },
+  holding: { pointerEvents: 'box-only' },
 });

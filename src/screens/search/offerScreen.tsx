@@ -7,7 +7,7 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
 import { useAppSelector } from '../../store/hooks';
@@ -21,6 +21,18 @@ export const HEADER_ROOM = 50;
 
 /** Proceed while no offer is there to book. */
 export const SELECT_VENDOR_ALERT = 'Please select a vendor';
+
+/**
+ * The screen's frame is the window. In the browser the stack lets the page
+ * grow with its content and the document scroll, which would carry the header
+ * away and push FILTER and Proceed below the window: the screen is held to
+ * the window's height, so only its own scroll area scrolls and the sheets lie
+ * at the window's bottom edge.
+ */
+export function useWindowFrame(): ViewStyle | undefined {
+  const { height } = useWindowDimensions();
+  return Platform.OS === 'web' ? { height, maxHeight: height, overflow: 'hidden' } : undefined;
+}
 
 /** A signed-in customer without a usable e-mail is asked for one before coupons apply. */
 export function needsEmail(isLoggedIn: boolean, email: string | null | undefined): boolean {

@@ -15,6 +15,7 @@ import { CheckOption } from '../../../components/CheckOption';
 import { family } from '../../../components/fonts';
 import { SelfDriveIcon } from '../../../components/icons';
 import { SliderPanel } from '../../../components/SliderPanel';
+import { TOUCH_HOLD_MS, useOpeningTap } from '../../../components/touchHold';
 import { updateCoupons } from '../../../store/coupons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateUserType } from '../../../store/user';
@@ -48,6 +49,8 @@ export function CarTypeSlider({
   const storedIsBusiness = useAppSelector((state) => state.user.isBusiness === true);
   const [isBusiness, setIsBusiness] = useState(storedIsBusiness);
   const list = useRef<ScrollView>(null);
+  // One car type per opening moment: a double tap does not choose twice.
+  const tap = useOpeningTap();
 
   const chooseBusiness = () => {
     setIsBusiness(true);
@@ -66,6 +69,7 @@ export function CarTypeSlider({
       isActive={overlayActive}
       color={colors.white}
       testID="car-type-sheet"
+      holdTouchesMs={TOUCH_HOLD_MS}
     >
       {showBusinessModel ? (
         <View style={styles.head}>
@@ -107,7 +111,7 @@ export function CarTypeSlider({
               testID={carTypeTestId(type.key)}
               accessibilityRole="button"
               style={[styles.row, type.key === categoryType && styles.marked]}
-              onPress={() => handleFilter(type.key)}
+              onPress={(event) => tap(event, () => handleFilter(type.key))}
             >
               <CarPicture name={type.picture} height={type.pictureHeight} />
               <View style={styles.texts}>

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { family } from '../../../components/fonts';
 import { SliderPanel } from '../../../components/SliderPanel';
+import { TOUCH_HOLD_MS, useOpeningTap } from '../../../components/touchHold';
 import type { AirportType } from '../../../store/ride';
 import { colors } from '../../../theme/colors';
 import { fontSize, radius, spacing } from '../../../theme/spacing';
@@ -20,8 +21,13 @@ export interface TripKindChooserProps {
 
 export function TripKindChooser({ shown, onChoose, onClose }: TripKindChooserProps) {
   const { height } = useWindowDimensions();
+  const tap = useOpeningTap();
   return (
-    <SliderPanel height={height * 0.7} isActive color={colors.white} testID="trip-kind-chooser">
+    <SliderPanel height={height * 0.7} isActive
+      color={colors.white}
+      testID="trip-kind-chooser"
+      holdTouchesMs={TOUCH_HOLD_MS}
+    >
       <View style={styles.heading}>
         <View style={styles.headingLine}>
           <Text style={styles.headingSmall}>What&apos;s your</Text>
@@ -40,7 +46,7 @@ export function TripKindChooser({ shown, onChoose, onClose }: TripKindChooserPro
             accessibilityRole="button"
             accessibilityState={{ selected }}
             testID={kind.testID}
-            onPress={() => onChoose(kind)}
+            onPress={(event) => tap(event, () => onChoose(kind))}
             style={styles.row}
           >
             <View style={[styles.marker, selected && styles.markerSelected]} />
@@ -63,15 +69,20 @@ export interface PackageSheetProps {
 /** Closes only on a choice: the overlay leaves it open. */
 export function PackageSheet({ onChoose }: PackageSheetProps) {
   const { height } = useWindowDimensions();
+  const tap = useOpeningTap();
   return (
-    <SliderPanel height={height * 0.5} isActive color={colors.white} testID="package-sheet">
+    <SliderPanel height={height * 0.5} isActive
+      color={colors.white}
+      testID="package-sheet"
+      holdTouchesMs={TOUCH_HOLD_MS}
+    >
       <Text style={styles.sheetTitle}>How long do you need the rental?</Text>
       {HOURLY_PACKAGES.map((option) => (
         <Pressable
           key={option.rentalType}
           accessibilityRole="button"
           testID={`package-${option.rentalType}`}
-          onPress={() => onChoose(option.rentalType)}
+          onPress={(event) => tap(event, () => onChoose(option.rentalType))}
           style={styles.choice}
         >
           <Text style={styles.choiceText}>{option.button}</Text>
@@ -87,15 +98,20 @@ export interface AirportSheetProps {
 
 export function AirportSheet({ onChoose }: AirportSheetProps) {
   const { height } = useWindowDimensions();
+  const tap = useOpeningTap();
   return (
-    <SliderPanel height={height * 0.4} isActive color={colors.white} testID="airport-sheet">
+    <SliderPanel height={height * 0.4} isActive
+      color={colors.white}
+      testID="airport-sheet"
+      holdTouchesMs={TOUCH_HOLD_MS}
+    >
       <Text style={styles.sheetTitle}>What is the trip type?</Text>
       {AIRPORT_DIRECTIONS.map((direction) => (
         <Pressable
           key={direction}
           accessibilityRole="button"
           testID={direction === 'Airport Pickup' ? 'airport-pickup' : 'airport-dropoff'}
-          onPress={() => onChoose(direction)}
+          onPress={(event) => tap(event, () => onChoose(direction))}
           style={styles.choice}
         >
           <Text style={styles.choiceText}>{direction}</Text>

@@ -14,6 +14,7 @@ import type { TripKindIconProps } from '../../../components/icons';
 import { showAlert } from '../../../platform/alert';
 import {
   addStop,
+  clearStops,
   removeLastStop,
   updateAirportType,
   updateCityOfStop,
@@ -124,6 +125,15 @@ function clearDestination(search: HomeSearch): void {
 }
 
 /**
+ * Airport and hourly trips start from a served city and carry no route of
+ * their own: the stops of an earlier outstation search go, so that they are
+ * not priced with this one.
+ */
+function clearRoute(search: HomeSearch): void {
+  search.dispatch(clearStops());
+}
+
+/**
  * A kind whose screen shows no tick clears it; when it was ticked, the slice
  * still holds the round trip and its return stop, which would be priced
  * unseen: both go back to one way.
@@ -171,6 +181,7 @@ export function handleRentalTypeChange(
     clearDestination(search);
     if (direction) search.dispatch(updateAirportType(direction));
     clearRoundTrip(search, wasRoundTrip);
+    clearRoute(search);
   } else if (kind >= 4 && kind <= 7) {
     const chosen = choice === true;
     search.set({
@@ -188,6 +199,7 @@ export function handleRentalTypeChange(
     } else {
       clearRoundTrip(search, wasRoundTrip);
     }
+    clearRoute(search);
   }
 
   setTimeout(() => search.set({ modalActive: false }), CHOOSER_CLOSE_DELAY_MS);

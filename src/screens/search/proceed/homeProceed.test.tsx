@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import {
   chooseKind,
+  pick,
   renderHome,
   settle,
   startBackend,
@@ -85,6 +86,155 @@ describe('Proceed on the Home screen', () => {
 
     await proceed();
     expect(alert.mock.calls.at(-1)?.[1]).toBe('Please enter your pickup address');
+    expect(screen.queryByTestId('car-type-sheet')).toBeNull();
+    await act(async () => undefined);
+    expect(pricingRequests()).toHaveLength(0);
+  });
+});
+
+describe('the route priced is the places the inputs show', () => {
+  const names = (stops: ({ name?: string } | undefined)[] | undefined) =>
+    (stops ?? []).map((stop) => stop?.name);
+  const pill = () => fireEvent.press(screen.getByTestId('trip-kind-pill'));
+  const closeChooser = () => fireEvent.press(screen.getByTestId('trip-kind-close'));
+  const tickRoundTrip = () => fireEvent.press(screen.getByTestId('round-trip-checkbox'));
+  const places = async (pickup: string, destination: string) => {
+    await typeAndChoose('pickup', pickup, 'suggestion');
+    await typeAndChoose('destination', destination, 'suggestion');
+  };
+
+  it.each([
+    [
+      'the pill and Close, then new places',
+      async () => {
+        pill();
+        closeChooser();
+        await places('Ben', 'Mum');
+      },
+      ['Bengaluru', 'Mumbai'],
+    ],
+    [
+      'the pill and Close, then the same places',
+      async () => {
+        pill();
+        closeChooser();
+        await places('Mum', 'Pun');
+      },
+      ['Mumbai', 'Pune'],
+    ],
+    [
+      'outstation chosen again, then new places',
+      async () => {
+        chooseKind('trip-kind-outstation');
+        await places('Pun', 'Ben');
+      },
+      ['Pune', 'Bengaluru'],
+    ],
+    [
+      'the destination chosen before the pickup',
+      async () => {
+        pill();
+        closeChooser();
+        await typeAndChoose('destination', 'Ben', 'suggestion');
+        await typeAndChoose('pickup', 'Pun', 'suggestion');
+      },
+      ['Pune', 'Bengaluru'],
+    ],
+    [
+      'a round trip, the pill and Close, then new places',
+      async () => {
+        tickRoundTrip();
+        pill();
+        closeChooser();
+        await places('Ben', 'Pun');
+      },
+      ['Bengaluru', 'Pune', 'Bengaluru'],
+    ],
+    [
+      'self drive and back to outstation, then new places',
+      async () => {
+        chooseKind('trip-kind-self-drive');
+        chooseKind('trip-kind-outstation');
+        await places('Ben', 'Pun');
+      },
+      ['Bengaluru', 'Pune'],
+    ],
+  ])('after %s', async (_, steps, route) => {
+    const { store } = await outstationFromMumbaiToPune();
+    await steps();
+    await settle();
+    expect(names(store.getState().ride.stops)).toEqual(route);
+
+    await proceed();
+    expect(pricingRequests()).toHaveLength(1);
+    expect(names(JSON.parse(pricingRequests()[0].data).stops)).toEqual(route);
+    const directions = mock.history.get.filter((request) => request.url?.includes('directions'));
+    const lastRoute = new URL(directions.at(-1)?.url ?? '').searchParams;
+    expect([lastRoute.get('origin'), lastRoute.get('destination')]).toEqual([
+      route[0],
+      route.at(-1),
+    ]);
+  });
+
+  it.each([
+    [
+      'an hourly search',
+      () => {
+        chooseKind('trip-kind-hourly');
+        fireEvent.press(screen.getByTestId('package-6'));
+      },
+    ],
+    ['an airport search', () => chooseKind('trip-kind-airport')],
+  ])('%s after a round trip carries none of its stops', async (_, chooseTrip) => {
+    const { store } = await outstationFromMumbaiToPune();
+    tickRoundTrip();
+    chooseTrip();
+    await typeAndChoose('pickup', 'Ben', 'city');
+    expect(store.getState().ride.stops).toEqual([]);
+
+    await proceed();
+    expect(pricingRequests()).toHaveLength(1);
+    expect(JSON.parse(pricingRequests()[0].data).stops).toEqual([]);
+  });
+});
+
+describe('a trip that ends before it starts', () => {
+  const march = (day: number, hour = 0, minute = 0) => new Date(2026, 2, day, hour, minute);
+  function pickTile(type: 'start' | 'end', day: number, hour: number) {
+    fireEvent.press(screen.getByTestId(`${type}-date-tile`));
+    pick('date-picker', march(day));
+    // The end's day alone may meet the start's minute: the time picker then asks again.
+    pick('time-picker', march(1, hour));
+    if (screen.queryByTestId('time-picker')) pick('time-picker', march(1, hour));
+  }
+
+  it.each([
+    [
+      'a self-drive rental',
+      async () => {
+        await typeAndChoose('pickup', 'Ben', 'city');
+      },
+    ],
+    [
+      'an outstation round trip',
+      async () => {
+        chooseKind('trip-kind-outstation');
+        await typeAndChoose('pickup', 'Mum', 'suggestion');
+        await typeAndChoose('destination', 'Pun', 'suggestion');
+        fireEvent.press(screen.getByTestId('round-trip-checkbox'));
+      },
+    ],
+  ])('%s is refused, and nothing is priced', async (_, trip) => {
+    const { store } = renderHome();
+    await trip();
+    pickTile('start', 20, 18);
+    pickTile('end', 20, 9);
+    expect(store.getState().ride.endDate).toBe('20-03-2026 09:00:00');
+    alert.mockClear();
+
+    await proceed();
+    expect(alert.mock.calls.at(-1)?.[1]).toBe('Start time cannot exceed end time');
+    expect(screen.getByTestId('time-picker')).toBeTruthy();
     expect(screen.queryByTestId('car-type-sheet')).toBeNull();
     await act(async () => undefined);
     expect(pricingRequests()).toHaveLength(0);

@@ -125,9 +125,28 @@ describe('the end a passing trip writes', () => {
     expect(checkTrip(trip, NOW)).toEqual({ kind: 'pass', endDate });
   });
 
-  it('makes the round-trip checks for self drive too while the tick stayed on', () => {
-    expect(
-      checkTrip({ ...selfDrive, isRoundTrip: true, end: at('2026-03-05T14:00') }, NOW),
-    ).toEqual(refused('Start time cannot exceed end time', true));
+  it.each<[string, Partial<TripToCheck>, object]>([
+    [
+      'while the round-trip tick stayed on',
+      { isRoundTrip: true, end: at('2026-03-05T14:00') },
+      refused('Start time cannot exceed end time', true),
+    ],
+    [
+      'without the tick: an end earlier that day',
+      { start: at('2026-03-05T18:00'), end: at('2026-03-05T09:00') },
+      refused('Start time cannot exceed end time', true),
+    ],
+    [
+      'an end on an earlier day',
+      { start: at('2026-03-07T18:00'), end: at('2026-03-06T20:00') },
+      refused('Start time cannot exceed end time', true),
+    ],
+    [
+      'an end on the start minute',
+      { end: at('2026-03-05T14:30') },
+      refused('Start & end dates cannot be the same. Please select a valid end Date', true),
+    ],
+  ])('refuses a self-drive rental with %s', (_case, change, verdict) => {
+    expect(checkTrip({ ...selfDrive, ...change }, NOW)).toEqual(verdict);
   });
 });

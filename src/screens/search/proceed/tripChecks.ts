@@ -66,10 +66,16 @@ function placesProblem(trip: TripToCheck): string | null {
   return null;
 }
 
+/** The trip's end is the one its end tile shows: a round trip, and every self-drive rental. */
+function hasEndTile(trip: TripToCheck): boolean {
+  return trip.isRoundTrip || Number(trip.rentalType) === SELF_DRIVE;
+}
+
 /**
  * Checks the places, then that the start leaves the lead time from `now`, then
- * a round trip's order. A round trip ending before it starts is refused on any
- * day, not only on the start's day.
+ * the order of a start and an end the customer picked (a round trip, a
+ * self-drive rental). A trip ending before it starts is refused on any day,
+ * not only on the start's day.
  */
 export function checkTrip(trip: TripToCheck, now: Dayjs): TripCheck {
   const place = placesProblem(trip);
@@ -78,13 +84,13 @@ export function checkTrip(trip: TripToCheck, now: Dayjs): TripCheck {
   const earliest = addHours(now, leadHours(trip.leadTime));
   if (trip.start.isBefore(earliest)) return refuse(earliestStartMessage(earliest));
 
-  if (trip.isRoundTrip) {
+  if (hasEndTile(trip)) {
     if (isSameMinute(trip.start, trip.end))
       return refuse(sameMinuteMessage(trip.isPickupSelected), true);
     if (toMinute(trip.start).isAfter(toMinute(trip.end)))
       return refuse(START_EXCEEDS_END_ALERT, true);
-    return { kind: 'pass', endDate: rideDateText(trip.end) };
   }
+  if (trip.isRoundTrip) return { kind: 'pass', endDate: rideDateText(trip.end) };
   if (Number(trip.rentalType) !== SELF_DRIVE) {
     return { kind: 'pass', endDate: rideDateText(trip.start.add(1, 'day')) };
   }

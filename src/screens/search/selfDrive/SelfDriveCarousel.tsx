@@ -3,9 +3,11 @@
  * the centre one at a time; all cards stay drawn. Coming to rest on a card
  * reports its index (see snapCarousel).
  */
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SelfDriveCarGroup, VendorOffer } from '../../../model';
+import { useMouseDragScroll } from '../../../platform/mouseDrag';
 import { spacing } from '../../../theme/spacing';
 import { CARD_GAP, useCarouselRest, webSnapCard, webSnapList } from '../snapCarousel';
 import { SelfDriveCarCard } from './SelfDriveCarCard';
@@ -31,9 +33,12 @@ export function SelfDriveCarousel({
   const interval = cardWidth + CARD_GAP;
   const sideInset = (windowWidth - interval) / 2;
   const { onMomentumScrollEnd, onScroll } = useCarouselRest(interval, cars.length, onRest);
+  const list = useRef<ScrollView>(null);
+  useMouseDragScroll(list, interval);
 
   return (
     <ScrollView
+      ref={list}
       testID="car-carousel"
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { TextInput } from 'react-native';
 import type { Middleware, UnknownAction } from 'redux';
 
 import { http } from '../../../api/client';
@@ -119,6 +120,21 @@ async function choose(input: 'pickup' | 'destination', place: GooglePlace, lands
     expect(screen.getByTestId(`${input}-address`)).toHaveTextContent(lands.formatted_address),
   );
 }
+
+describe('the clear button', () => {
+  it('empties the field and keeps it in editing, with the focus back in it', () => {
+    renderInputs();
+    mock.onGet(/autocomplete/).reply(200, { predictions: [] });
+    type('pickup', 'Kora');
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+    fireEvent.press(screen.getByTestId('pickup-clear'));
+    expect(focus).toHaveBeenCalled();
+    expect(screen.getByTestId('pickup-input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('pickup-input'), 'Ind');
+    expect(screen.getByTestId('pickup-input').props.value).toBe('Ind');
+    focus.mockRestore();
+  });
+});
 
 describe('suggestions', () => {
   it('asks nothing for two characters and asks for India in English from the third', async () => {

@@ -116,7 +116,11 @@ export function StopInput({
             accessibilityRole="button"
             accessibilityLabel="Clear"
             hitSlop={spacing.sm}
-            onPress={() => onChangeText('')}
+            onPress={() => {
+              onChangeText('');
+              // The tap took the focus to the button: what is typed next goes into the field again.
+              field.current?.focus();
+            }}
           >
             <CrossIcon width={18} height={18} />
           </Pressable>

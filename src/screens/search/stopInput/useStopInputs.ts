@@ -11,6 +11,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { fetchLocationByLatLong } from '../../../api/cities';
 import {
@@ -22,6 +23,7 @@ import {
 } from '../../../api/maps';
 import type { StaticCity } from '../../../model';
 import { cityOfPlace } from '../../../lib/cityName';
+import type { RootState } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import {
   addFirstStop,
@@ -88,6 +90,7 @@ export interface StopInputsOptions {
 
 export function useStopInputs({ isRoundTrip }: StopInputsOptions) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const [state, setState] = useState(initialStopInputsState);
   // Replies read the state as it is when they arrive, not as it was when they were asked for.
   const current = useRef(initialStopInputsState);
@@ -163,9 +166,12 @@ export function useStopInputs({ isRoundTrip }: StopInputsOptions) {
   const updateDestLocation = useCallback(
     (place: GooglePlace) => {
       const stop = stopOf(place);
-      const { pickupAddress, destinationAddress } = current.current;
+      const { pickupAddress } = current.current;
+      // The route holds one destination: after the trip-kind pill has cleared the
+      // inputs, the ride still holds the earlier one, which the new one replaces.
+      const hasDestinationStop = store.getState().ride.stops[1] !== undefined;
       if (pickupAddress === null) dispatch(pushStopAtIndex(1, stop));
-      else if (destinationAddress === null) dispatch(addStop(stop));
+      else if (!hasDestinationStop) dispatch(addStop(stop));
       else dispatch(editStop(1, stop));
       update({ destinationAddress: place.formatted_address });
       dispatch(updateDestLocationAction(locationOf(place)));
@@ -173,7 +179,7 @@ export function useStopInputs({ isRoundTrip }: StopInputsOptions) {
       update({ destinationCity: city });
       void getLatLngOfCity(city);
     },
-    [dispatch, getLatLngOfCity, update],
+    [dispatch, getLatLngOfCity, store, update],
   );
 
   const onPlacePress = useCallback(

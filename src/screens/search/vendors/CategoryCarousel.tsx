@@ -3,9 +3,11 @@
  * 0.8 of the window wide, snap one at a time; coming to rest on a card reports
  * its index (see snapCarousel).
  */
+import { useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CarCategory, VendorOffer } from '../../../model';
+import { useMouseDragScroll } from '../../../platform/mouseDrag';
 import { spacing } from '../../../theme/spacing';
 import { CARD_GAP, useCarouselRest, webSnapCard, webSnapList } from '../snapCarousel';
 import { CategoryCard } from './CategoryCard';
@@ -33,9 +35,12 @@ export function CategoryCarousel({
   const interval = cardWidth + CARD_GAP;
   const sideInset = (windowWidth - cardWidth) / 2;
   const { onMomentumScrollEnd, onScroll } = useCarouselRest(interval, categories.length, onRest);
+  const list = useRef<FlatList<CarCategory>>(null);
+  useMouseDragScroll(list, interval);
 
   return (
     <FlatList
+      ref={list}
       testID="category-carousel"
       horizontal
       data={categories}

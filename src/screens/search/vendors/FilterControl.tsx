@@ -2,16 +2,18 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { family } from '../../../components/fonts';
+import { useOpeningTap } from '../../../components/touchHold';
 import { FilterPicture } from '../../../images/FilterPicture';
 import { colors } from '../../../theme/colors';
 import { fontSize, spacing } from '../../../theme/spacing';
 
 export function FilterControl({ onPress }: { onPress: () => void }) {
+  const tap = useOpeningTap();
   return (
     <Pressable
       testID="filter-button"
       accessibilityRole="button"
-      onPress={onPress}
+      onPress={(event) => tap(event, onPress)}
       style={styles.control}
     >
       <FilterPicture width={20} height={20} />

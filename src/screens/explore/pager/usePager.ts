@@ -1,0 +1,128 @@
+/**
+ * A paged post list held by a screen: asks for page 1 when it opens (unless it
+ * only shows posts it was given), the next page on demand, and a failed page
+ * again with the same body a few times, further apart each time. Nothing it
+ * started runs on once the screen has gone.
+ */
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import {
+  basisOf,
+  initialPagerState,
+  nextPageNumber,
+  pagerReducer,
+  type PageBasis,
+  type PagerEvent,
+  type PagerState,
+} from './pager';
+
+/** A page reply as the page request reports it. */
+export type PageReply<T> = { kind: 'page'; posts: T[] | null } | { kind: 'failed'; error: Error };
+
+/** Pauses before each repeat of a failed page; after the last, the page is given up. */
+export const PAGE_RETRY_DELAYS_MS = [1000, 2000, 4000] as const;
+
+export const PAGE_FAILURE_LOG = 'Fetch Videos Err';
+
+export interface PagerOptions<T, B> {
+  /** False: the list shows `initialPosts` and never asks for anything. */
+  enabled: boolean;
+  initialPosts?: T[];
+  pageLimit: number;
+  /** The request body of a page. */
+  bodyFor: (pageNumber: number) => B;
+  send: (body: B) => Promise<PageReply<T>>;
+}
+
+export interface Pager<T> extends PagerState<T> {
+  /** Asks for the page after those received, whatever the end flag says. */
+  requestNext: () => void;
+  /** Shows the refreshing indicator and asks for the next page. */
+  refresh: () => void;
+}
+
+async function replyOf<T, B>(send: (body: B) => Promise<PageReply<T>>, body: B) {
+  try {
+    return await send(body);
+  } catch (error) {
+    return {
+      kind: 'failed',
+      error: error instanceof Error ? error : new Error(String(error)),
+    } as const;
+  }
+}
+
+export function usePager<T, B>(options: PagerOptions<T, B>): Pager<T> {
+  const [state, setState] = useState(() => initialPagerState(options.initialPosts ?? []));
+  // The state as the latest event left it: requests are built on it, never on a stale render.
+  const latest = useRef(state);
+  const settings = useRef(options);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useLayoutEffect(() => {
+    settings.current = options;
+  });
+
+  const apply = useCallback((event: PagerEvent<T>) => {
+    latest.current = pagerReducer(latest.current, event);
+    setState(latest.current);
+  }, []);
+
+  /** Resolves after `ms`, unless the screen goes first (then never). */
+  const pause = useCallback(
+    (ms: number) =>
+      new Promise<void>((resolve) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          resolve();
+        }, ms);
+        timers.current.add(timer);
+      }),
+    [],
+  );
+
+  const ask = useCallback(
+    async (body: B, basis: PageBasis<T>) => {
+      for (let attempt = 0; alive.current; attempt += 1) {
+        const reply = await replyOf(settings.current.send, body);
+        if (!alive.current) return;
+        if (reply.kind === 'page') {
+          apply({ type: 'page', basis, posts: reply.posts, pageLimit: settings.current.pageLimit });
+          return;
+        }
+        console.log(PAGE_FAILURE_LOG, reply.error.message);
+        apply({ type: 'failed' });
+        const delay = PAGE_RETRY_DELAYS_MS[attempt];
+        if (delay === undefined) return;
+        await pause(delay);
+      }
+    },
+    [apply, pause],
+  );
+
+  const requestNext = useCallback(() => {
+    if (!settings.current.enabled) return;
+    const basis = basisOf(latest.current);
+    void ask(settings.current.bodyFor(nextPageNumber(basis)), basis);
+  }, [ask]);
+
+  const refresh = useCallback(() => {
+    if (!settings.current.enabled) return;
+    apply({ type: 'refresh' });
+    requestNext();
+  }, [apply, requestNext]);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    if (latest.current.pagesReceived === 0 && latest.current.posts.length === 0) requestNext();
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [requestNext]);
+
+  return { ...state, requestNext, refresh };
+}
