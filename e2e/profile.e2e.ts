@@ -1,6 +1,6 @@
 // My Profile in the browser, for a signed-in customer stored on the device:
 // the card, the referral share handed to the page's share sheet, the
-// documents sheet, the terms, a business code, the Rewards tab's coupon terms,
+// documents sheet, the terms, a business code, the customer's own posts, the Rewards tab's coupon terms,
 // log-out back to the splash with the stored customer gone, and, in a run of
 // its own, the account's deletion after the question.
 import { expect, test, type Page } from '@playwright/test';
@@ -103,6 +103,28 @@ test('a signed-in customer sees and shares the profile, opens documents and term
   expect(await page.evaluate(() => window.localStorage.getItem('user'))).toBeNull();
   await page.getByTestId('tab-profile').click();
   await expect(page.getByTestId('profile-sign-in-choice')).toBeVisible();
+});
+
+test("My Posts lists the customer's own posts with their statuses, and one is deleted", async ({
+  page,
+}) => {
+  await openMyProfile(page);
+  await page.getByTestId('profile-posts').click();
+  const sheet = page.getByTestId('my-posts');
+  await expect(sheet.getByTestId('my-post').first()).toBeVisible();
+  for (const status of ['Pending', 'Approved', 'Rejected']) {
+    await expect(sheet.getByText(status, { exact: true }).first()).toBeVisible();
+  }
+  const shown = await sheet.getByTestId('my-post').count();
+  await expect(sheet.getByText('My trip no. 1', { exact: true })).toBeVisible();
+  await sheet.getByTestId('my-post-delete').first().click();
+  await page.getByTestId('alert-button-delete').click();
+  const deletion = await waitForBackendRequest('/api/deleteVideo');
+  expect(deletion.body).toEqual({ id: 4200 });
+  await expect(sheet.getByTestId('my-post')).toHaveCount(shown - 1);
+  await expect(sheet.getByText('My trip no. 1', { exact: true })).toHaveCount(0);
+  await sheet.getByTestId('my-posts-back').click();
+  await expect(page.getByTestId('my-posts')).toHaveCount(0);
 });
 
 test('a customer deletes the account after the question, and starts again at the splash', async ({

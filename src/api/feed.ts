@@ -12,11 +12,12 @@ import {
   fetchLocationsSuccess,
   fetchVideoCategoriesSuccess,
 } from '../store/travelBuddy';
-import { FEED_HEADERS, postJson, sendRaw } from './client';
+import { FEED_HEADERS, postJson, sendRaw, type Outcome } from './client';
 import { endpoints } from './endpoints';
 import { settings } from './settings';
 import {
   POST_APPROVED,
+  POST_PENDING,
   type VideoCategory,
   type VideoComment,
   type VideoLike,
@@ -246,4 +247,35 @@ export async function fetchVideos(body: FetchVideosRequest): Promise<VideosPage>
     return { kind: 'failed', error: new Error(`HTTP ${outcome.status}`) };
   }
   return videosPageOf(outcome.data);
+}
+
+/** The post record filed after its media is stored, in this order. */
+export interface VideoPostRequest {
+  url: string;
+  customerId: number | undefined;
+  hashtags: string;
+  description: string;
+  topics: 'travelling';
+  videoCategory: number;
+  status: typeof POST_PENDING;
+  videoLat: number;
+  videoLong: number;
+  videoLocation: string;
+  videoType: string;
+}
+
+/** Files a post whose media is stored; the caller judges the outcome. No feed header. */
+export function insertOrUpdateVideo(post: VideoPostRequest): Promise<Outcome<unknown>> {
+  return postJson(endpoints.urls.insertOrUpdateVideo, post);
+}
+
+/**
+ * Deletes one of the customer's posts. True only when the backend says it
+ * deleted it (statusCD 200); anything else is logged and the post stays.
+ */
+export async function deleteVideo(id: number): Promise<boolean> {
+  const outcome = await postJson(endpoints.urls.deleteVideo, { id }, { headers: FEED_HEADERS });
+  if (outcome.kind === 'ok') return true;
+  console.log('Post not deleted:', why(outcome));
+  return false;
 }

@@ -54,6 +54,20 @@ function uniqueId(): string {
   return `${Date.now().toString(36)}${random}`;
 }
 
+/** Where a post's media goes: the environment's video bucket, keyed under the phone's digits. */
+export interface VideoUploadSettings extends StorageSettings {
+  /** The phone's digits, with no separator after them. */
+  keyPrefix: string;
+  successActionStatus: number;
+}
+
+/** The settings of a post's media upload, or null when the phone holds no digit. */
+export function videoUploadSettings(phone: string | null | undefined): VideoUploadSettings | null {
+  const digits = (phone ?? '').replace(/\D/g, '');
+  if (digits === '') return null;
+  return { ...videoStorage(), keyPrefix: digits, successActionStatus: UPLOAD_SUCCESS_STATUS };
+}
+
 /**
  * The upload of a post's media: "<phone digits>_<unique id>.<subtype>", so no
  * typed text reaches the object key and two posts never overwrite each other.
@@ -64,17 +78,16 @@ export function postMediaTarget(
   mediaType: string,
   id: string = uniqueId(),
 ): UploadTarget | null {
-  const digits = (phone ?? '').replace(/\D/g, '');
-  if (digits === '') return null;
+  const upload = videoUploadSettings(phone);
+  if (!upload) return null;
   const subtype = (mediaType.split('/')[1] ?? '').replace(/[^A-Za-z0-9]/g, '') || 'bin';
-  const storage = videoStorage();
   return {
-    url: storage.url,
-    bucket: storage.bucket,
-    region: storage.region,
-    accessKeyId: storage.accessKeyId,
-    secretAccessKey: storage.secretAccessKey,
-    key: `${digits}_${id}.${subtype}`,
-    successActionStatus: UPLOAD_SUCCESS_STATUS,
+    url: upload.url,
+    bucket: upload.bucket,
+    region: upload.region,
+    accessKeyId: upload.accessKeyId,
+    secretAccessKey: upload.secretAccessKey,
+    key: `${upload.keyPrefix}_${id}.${subtype}`,
+    successActionStatus: upload.successActionStatus,
   };
 }

@@ -68,6 +68,17 @@ export const colors = {
   faintText: 'rgba(0,0,0,0.45)',
   faintWhite: 'rgba(255,255,255,0.7)',
 
+  /** Sharing a travel post: the record button, the form's hints and rows, the chosen mark. */
+  recordRed: '#ff4343',
+  hintGrey: '#9E9E9E',
+  pickerRowGrey: '#F2F2F2',
+  chosenMark: '#B734D9',
+  /** The review status of the customer's own posts. */
+  postPending: '#ffb037',
+  postApproved: '#289672',
+  postRejected: '#c70039',
+  postUnknown: '#557174',
+
   /** Fixed colours of the app's own drawings. */
   drawing: {
     discGrey: '#EAEAEA',

@@ -410,7 +410,7 @@ describe('VendorsScreen Proceed', () => {
       'Looks like you have 1 saved order with similar choice. Do you want to continue with the saved order?',
     );
     fireEvent.press(screen.getByTestId('alert-button-yes'));
-    expect(screen.getByTestId('saved-orders-count')).toHaveTextContent('1');
+    expect(screen.getAllByTestId(/^trip-card-\d+$/)).toHaveLength(1);
     expect(screen.queryByTestId('final-slider')).toBeNull();
 
     fireEvent.press(screen.getByTestId('saved-orders-close'));

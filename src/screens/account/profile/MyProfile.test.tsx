@@ -3,7 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Linking, Share, StyleSheet } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { aProfile, aTrip } from '../../../../test/records';
+import { aProfile, aTrip, aVideoPost } from '../../../../test/records';
 import { renderScreen } from '../../../../test/render';
 import { http } from '../../../api/client';
 import { endpoints } from '../../../api/endpoints';
@@ -138,7 +138,8 @@ describe('My Profile card', () => {
 });
 
 describe('My Profile sheets', () => {
-  it('opens one sheet at a time and the overlay closes it', () => {
+  it('opens one sheet at a time and the overlay closes it', async () => {
+    mock.onPost(urls.fetchVideos).reply(200, { statusCD: 200, responseData: [aVideoPost()] });
     show();
     press('profile-contact');
     expect(screen.getByText('How do you like to contact us?')).toBeTruthy();
@@ -147,9 +148,9 @@ describe('My Profile sheets', () => {
     press('profile-overlay');
     expect(screen.queryByTestId('documents-sheet')).toBeNull();
     press('profile-posts');
-    expect(screen.getByTestId('my-posts-stand-in')).toBeTruthy();
-    press('my-posts-close');
-    expect(screen.queryByTestId('my-posts-stand-in')).toBeNull();
+    expect(await screen.findAllByTestId('my-post')).toHaveLength(1);
+    press('my-posts-back');
+    expect(screen.queryByTestId('my-posts')).toBeNull();
   });
 
   it('grows the business code sheet while its field has the focus', () => {

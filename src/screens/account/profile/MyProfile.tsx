@@ -14,9 +14,9 @@ import { RingDecoration } from '../../../components/icons';
 import { Overlay } from '../../../components/Overlay';
 import { emojiFor } from '../../../components/StatusMessage';
 import { colors } from '../../../theme/colors';
+import { UserExplorePosts } from '../../explore/myPosts/UserExplorePosts';
 import { DocumentsSheet } from '../DocumentsSheet';
 import { callSupport, mailSupport, openHelp } from './links';
-import { MyPostsStandIn } from './MyPostsStandIn';
 import { ProfileCard } from './ProfileCard';
 import { BusinessCodeSheet, CashbackSheet, ContactSheet } from './ProfileSheets';
 import { offersBusinessCode, useMyProfile, type MyProfileSeed } from './useMyProfile';
@@ -177,7 +177,7 @@ export function MyProfile({ name, phone, referralCode, redeemablePoints }: MyPro
         onMail={closeCall(mailSupport)}
       />
       {sheet === 'docs' ? <DocumentsSheet closePress={my.closeAll} /> : null}
-      {sheet === 'posts' ? <MyPostsStandIn isActive closePress={my.closeAll} /> : null}
+      {sheet === 'posts' ? <UserExplorePosts closePress={my.closeAll} /> : null}
     </View>
   );
 }
