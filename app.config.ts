@@ -60,6 +60,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-apple-authentication',
     '@react-native-community/datetimepicker',
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: env('EXPO_PUBLIC_MAPS_KEY') || undefined,
+        androidGoogleMapsApiKey: env('EXPO_PUBLIC_MAPS_KEY') || undefined,
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     [

@@ -22,6 +22,9 @@ export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`)
     EXPO_PUBLIC_CHECKOUT_SCRIPT_URL: `${backendUrl}/checkout.js`,
     // Not a key: the development backend takes any text.
     EXPO_PUBLIC_MAPS_KEY: 'dev-maps-key',
+    // The route map's hotel link: a static page of the development backend, a made-up id.
+    EXPO_PUBLIC_HOTEL_BOOKING_URL: `${backendUrl}/static/hotels.html`,
+    EXPO_PUBLIC_HOTEL_AFFILIATE_ID: '1234567',
     EXPO_PUBLIC_S3_UPLOAD_URL: `${backendUrl}/s3/vantu-partner`,
     EXPO_PUBLIC_S3_ACCESS_KEY_ID: DEV_UPLOAD_KEY_ID,
     EXPO_PUBLIC_S3_SECRET_ACCESS_KEY: DEV_UPLOAD_SECRET,

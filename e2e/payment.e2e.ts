@@ -95,7 +95,7 @@ test('a paid booking is confirmed with its own saved search and payment id', asy
   const confirmation = await waitForBackendRequest('/api/confirmPlaceHolderOrder');
   expect(rideOf(confirmation.body).bidId).toBe(bidId);
   expect(String(rideOf(confirmation.body).paymentId)).toMatch(/^pay_dev_/);
-  await expect(page.getByTestId('placeholder-car-confirmed')).toBeVisible();
+  await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
 
   const logged = (await backendRequests('/api/logTransaction')).map((r) => JSON.stringify(r.body));
   expect(logged.some((log) => log.includes('Razorpay Opened'))).toBe(true);
@@ -142,7 +142,7 @@ test('a confirmation answered 500 is sent again with the same payment id, withou
     },
   });
   await page.getByTestId('final-slider-proceed').click();
-  await expect(page.getByTestId('placeholder-car-confirmed')).toBeVisible();
+  await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
 
   const confirmations = (await backendRequests('/api/confirmPlaceHolderOrder')).map((r) =>
     rideOf(r.body),

@@ -31,3 +31,6 @@ jest.mock('expo-apple-authentication', () => require('./mocks/appleAuthenticatio
 // expo-video: the feed's player (src/platform/feedVideo.tsx) against a stand-in
 // that reports loaded or error and shows whether it is paused and muted.
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+
+// react-native-maps: the route map's map view (src/platform/mapView.tsx).
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));

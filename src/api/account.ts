@@ -11,7 +11,7 @@ import { Platform } from 'react-native';
 
 import type { AppThunk } from '../store';
 import { updateProfile, updateUser, type UserState } from '../store/user';
-import { deleteRequest, postJson, type TransportError } from './client';
+import { deleteRequest, postJson, type Outcome, type TransportError } from './client';
 import { endpoints, userDeletionUrl } from './endpoints';
 import { logTransaction, serviceNames } from './log';
 import { settings } from './settings';
@@ -165,7 +165,8 @@ export function fetchLastTripRating(
  * Sends a trip's rating. `reasons` may be the chosen reasons or their text
  * joined by commas; five stars send no reasons. A 200 or 404 hands
  * `responseData` to `onResult`; another code calls neither; no reply calls
- * `onFailure`.
+ * `onFailure`. The returned promise carries the outcome, so a caller can tell
+ * a rating the backend took (200) from one it did not.
  */
 export function updateRating(
   rating: number,
@@ -175,7 +176,7 @@ export function updateRating(
   reasons: string | readonly string[],
   onResult?: (data: unknown) => void,
   onFailure?: (error: TransportError) => void,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<Outcome>> {
   return async () => {
     const reasonsList =
       rating === 5 ? '' : typeof reasons === 'string' ? reasons : reasons.join(',');
@@ -191,6 +192,7 @@ export function updateRating(
     if (outcome.kind === 'ok' || outcome.kind === 'notFound')
       onResult?.(outcome.reply.responseData);
     else if (outcome.kind === 'transportError') onFailure?.(outcome.error);
+    return outcome;
   };
 }
 

@@ -5,6 +5,7 @@ import {
   fetchDirections,
   fetchPlaceDetails,
   fetchPlaceSuggestions,
+  fetchRouteLine,
   geocodeAddress,
   geocodeCity,
 } from './maps';
@@ -158,5 +159,41 @@ describe('replies', () => {
     const outcome = await geocodeAddress('Calangute');
     expect(outcome).toEqual({ kind: 'failed', reason });
     expect(JSON.stringify(outcome)).not.toContain('maps-key');
+  });
+});
+
+describe('the route line', () => {
+  const from = { latitude: 12.9756, longitude: 77.6066 };
+  const to = { latitude: 12.3052, longitude: 76.6552 };
+
+  it('asks for the driving route between the two points, the key only in the address', async () => {
+    mock.onGet().reply(200, { routes: [] });
+    await fetchRouteLine(from, to);
+    expect(onlyRequest().url).toBe(
+      `https://maps.example/maps/api/directions/json?origin=12.9756%2C77.6066&destination=12.3052%2C76.6552&key=${KEY}&mode=driving`,
+    );
+    expect(onlyRequest().headers?.Authorization).toBeUndefined();
+  });
+
+  it("decodes the first route's overview line", async () => {
+    mock.onGet().reply(200, {
+      routes: [
+        { overview_polyline: { points: 'ohenAgptxMnjhAf}aBnqx@~zuA' } },
+        { overview_polyline: { points: '??' } },
+      ],
+    });
+    await expect(fetchRouteLine(from, to)).resolves.toEqual({
+      kind: 'ok',
+      data: [from, { latitude: 12.6, longitude: 77.1 }, to],
+    });
+  });
+
+  it.each([
+    ['no route', { routes: [] }],
+    ['a route without a line', { routes: [{ legs: [] }] }],
+    ['an empty line', { routes: [{ overview_polyline: { points: '' } }] }],
+  ])('%s draws nothing', async (_case, body) => {
+    mock.onGet().reply(200, body);
+    await expect(fetchRouteLine(from, to)).resolves.toEqual({ kind: 'none' });
   });
 });

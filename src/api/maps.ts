@@ -1,6 +1,6 @@
 /**
  * The Google Maps Platform web services the search needs: place suggestions,
- * geocoding, place details and driving directions. Each is one GET on the Maps
+ * geocoding, place details, driving directions and the line of a route. Each is one GET on the Maps
  * base address, through the shared HTTP instance, with no headers of ours.
  *
  * A reply counts only when its HTTP status is 200; the service's own `status`
@@ -10,6 +10,8 @@
  * address, a query or a key to the console, and the failure reasons handed back
  * name the HTTP status or the transport error's message only.
  */
+import { decode } from '@googlemaps/polyline-codec';
+
 import { sendRaw } from './client';
 import { settings } from './settings';
 
@@ -179,6 +181,45 @@ export function fetchDirections(route: RouteRequest): Promise<MapsOutcome<RouteL
       const first: unknown = Array.isArray(body.routes) ? body.routes[0] : undefined;
       if (!isRecord(first) || !Array.isArray(first.legs)) return undefined;
       return first.legs.every(isLeg) ? first.legs : undefined;
+    },
+  );
+}
+
+/** A point of a drawn route, in degrees. */
+export interface RoutePoint {
+  latitude: number;
+  longitude: number;
+}
+
+const asStop = (point: RoutePoint) => `${point.latitude},${point.longitude}`;
+
+/**
+ * The line of the first driving route from one point to another: its
+ * `overview_polyline` decoded. Nothing found without a route or a line.
+ */
+export function fetchRouteLine(
+  from: RoutePoint,
+  to: RoutePoint,
+): Promise<MapsOutcome<RoutePoint[]>> {
+  return getMaps(
+    MAPS_PATHS.directions,
+    [
+      ['origin', asStop(from)],
+      ['destination', asStop(to)],
+      ['key', settings.mapsKey],
+      ['mode', 'driving'],
+    ],
+    (body) => {
+      const first: unknown = Array.isArray(body.routes) ? body.routes[0] : undefined;
+      if (!isRecord(first) || !isRecord(first.overview_polyline)) return undefined;
+      const encoded = first.overview_polyline.points;
+      if (typeof encoded !== 'string' || encoded === '') return undefined;
+      try {
+        const line = decode(encoded).map(([latitude, longitude]) => ({ latitude, longitude }));
+        return line.length > 1 ? line : undefined;
+      } catch {
+        return undefined;
+      }
     },
   );
 }

@@ -172,6 +172,9 @@ export const settings = {
     'myChoizeBookingHost',
     'https://www.mychoize.com',
   ),
+  /** The hotel-booking site the route map links to, and the app's seven-digit affiliate id there. */
+  hotelBookingUrl: pick(process.env.EXPO_PUBLIC_HOTEL_BOOKING_URL, 'hotelBookingUrl'),
+  hotelAffiliateId: pick(process.env.EXPO_PUBLIC_HOTEL_AFFILIATE_ID, 'hotelAffiliateId'),
   /** Version texts: the full one for logs, the short one for the version check. */
   appVersion: Platform.OS === 'ios' ? 'v3.3.3-cp.0' : '5.3.3-cp.0',
   appVersionShort: Platform.OS === 'ios' ? '3.3.3' : '5.3.3',

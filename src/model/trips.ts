@@ -5,8 +5,8 @@ import type { LookupId } from './lookups';
 export interface TripBid {
   id: number;
   accountSeqId: number | string;
-  /** "retail" (any case) for a personal booking, anything else for a business one. */
-  orderSource: string;
+  /** "retail" (any case) for a personal booking, any other text for a business one; some records have none. */
+  orderSource?: string | null;
 }
 
 /** A booking as the backend lists it: a trip, or a saved search (`rideStatusId` 100110008). */
@@ -121,3 +121,14 @@ export interface BidDetailsReply {
     };
   };
 }
+
+/**
+ * The trip the trip screen shows: a booking from the trip list, or one built
+ * from the order just paid, which holds only the fields the screen reads (an
+ * unknown number of days is the empty text).
+ */
+export type ShownTrip = Omit<Partial<TripDetails>, 'noOfDays' | 'accountId' | 'bid'> & {
+  noOfDays?: number | '';
+  accountId?: number | string;
+  bid?: Partial<TripBid>;
+};

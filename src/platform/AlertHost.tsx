@@ -11,7 +11,9 @@ const idOf = (text: string) =>
 
 /**
  * Draws the alerts of the browser build, one at a time, above everything.
- * Phones use the system dialog and never fill the queue.
+ * A tap beside the box dismisses a question that may be dismissed, without
+ * running any of its buttons. Phones use the system dialog and never fill the
+ * queue.
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<QueuedAlert[]>([]);
@@ -25,6 +27,7 @@ export function AlertHost() {
       accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
     >
       <Pressable
+        testID="alert-backdrop"
         style={StyleSheet.absoluteFill}
         onPress={current.cancelable ? () => answerAlert(current.id) : undefined}
         accessible={false}

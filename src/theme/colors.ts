@@ -62,6 +62,9 @@ export const colors = {
   profilePage: '#EDE4F7',
   /** The rule under a fare section and between fare rows. */
   fareRule: 'rgba(100,100,100,0.1)',
+  /** The trip list: its page, and the rule between the halves of its bottom bar. */
+  tripsPage: '#DFE2E8',
+  tripsBarRule: '#D8D8D8',
   /** Payment choices: the radio mark, and the payment estimate screen's page. */
   paymentGreen: '#36894C',
   /** The faint asterisk and footnote of an amount that may change. */
