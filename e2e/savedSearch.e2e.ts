@@ -1,0 +1,165 @@
+// A saved search taken up again in the browser: a signed-in customer's Home
+// raises the saved-search panel, a row is priced again, shown, paid in
+// advance through the development checkout for the amount its row shows, and
+// confirmed with its own bid id and the payment id; another is deleted; and a
+// confirmation refused after the payment is sent again with the same payment
+// id, without a second checkout.
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  backendRequests,
+  resetBackend,
+  setBackendReply,
+  setUpEachTest,
+  waitForBackendRequest,
+} from './helpers';
+
+setUpEachTest({ withoutSlides: true });
+
+const ORDER_FAILED =
+  'There was an error while placing your order. Any amount deducted will be credited back to you in 2-4 business days.';
+
+const storedUser = { name: 'Asha Rao', phone: '9876543210', email: 'asha.rao@example.com', id: 42 };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function rideDate(days: number, hour: number) {
+  const at = new Date();
+  at.setDate(at.getDate() + days);
+  return `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()} ${pad(hour)}:00:00`;
+}
+
+/** A Savaari one-way sedan search from Bengaluru to Mysuru, recorded but not paid for. */
+function savedSearch(bidId: number) {
+  return {
+    bidId,
+    bid: { id: bidId, accountSeqId: `TRV-${bidId}`, orderSource: 'retail' },
+    rideStatusId: 100110008,
+    rideStartDate: rideDate(6, 9),
+    rideEndDate: '',
+    accountId: 101,
+    account: { businessName: 'Savaari', supportContactNo: '9000010101' },
+    imageUrl: '',
+    dataJson: '{}',
+    pickupCity: 'Bengaluru',
+    pickupLocality: 'MG Road, Bengaluru',
+    destinationLocality: 'Mysuru Palace, Mysuru',
+    pickupCoordinates: '12.9756,77.6066',
+    destinationCoordinates: '12.3052,76.6552',
+    cityLat: 12.9716,
+    cityLong: 77.5946,
+    categoryId: 100090002,
+    subCategoryId: 100100002,
+    categoryDesc: 'Sedan',
+    subCategoryDesc: 'Dzire, Etios',
+    subCategoryUrl: '',
+    measureLookupId: 100010011,
+    measureLookupDesc: 'One Way',
+    distance: 145,
+    rideHrs: 4,
+    noOfDays: 1,
+    packageKms: 145,
+    actualPackageKms: 0,
+    totalBillAmount: 2450,
+    actualTotalBillAmount: 0,
+    fuelType: '',
+    gearType: '',
+    driver: null,
+  };
+}
+
+type Ride = { bidId?: unknown; paymentId?: unknown };
+const rideOf = (body: unknown) =>
+  ((body as { pricingRequestBean?: { ride?: Ride } })?.pricingRequestBean?.ride ?? {}) as Ride;
+
+test.beforeEach(async ({ page }) => {
+  await setBackendReply('/api/fetchTripDetailsForCustomer', {
+    statusCD: 200,
+    statusMSG: 'Success',
+    responseData: [savedSearch(7002), savedSearch(7001)],
+  });
+  await page.addInitScript((user) => {
+    window.localStorage.setItem('user', JSON.stringify(user));
+  }, storedUser);
+});
+
+/** Home raises the panel; the saved search opens priced again on its Details. */
+async function openSavedSearch(page: Page, bidId: number) {
+  await page.goto('/');
+  // Nobody was signed in when Home drew: it asks for the trip kind first.
+  await page.getByTestId('trip-kind-outstation').click();
+  await expect(page.getByTestId('trip-kind-chooser')).toBeHidden();
+  const panel = page.getByTestId('saved-orders-panel');
+  await expect(panel).toBeVisible();
+  await expect(panel.getByTestId(/^trip-card-\d+$/)).toHaveCount(2);
+  await panel.getByTestId(`trip-card-${bidId}`).click();
+  await expect(page.getByTestId('saved-order-heading')).toHaveText('Details');
+  await expect(page.getByTestId('saved-order-vendor')).toHaveText('Savaari');
+  const pricing = await waitForBackendRequest('/api/fetchVehiclePricing');
+  expect(pricing.headers.authorization).toBeUndefined();
+}
+
+/** Details → Fare Amount → the advance; gives the advance row's amount text. */
+async function chooseAdvance(page: Page): Promise<string> {
+  await page.getByTestId('saved-order-proceed').click();
+  await expect(page.getByTestId('saved-order-heading')).toHaveText('Fare Amount');
+  await page.getByTestId('pay-advance-option').click();
+  const amount = (await page.getByTestId('pay-advance-option-amount').textContent()) ?? '';
+  expect(amount).toMatch(/^₹\d{1,3}(,\d{3})*$/);
+  return amount;
+}
+
+test('a saved search is priced again, paid in advance for the amount shown, and confirmed', async ({
+  page,
+}) => {
+  await openSavedSearch(page, 7002);
+  const amount = await chooseAdvance(page);
+  await page.getByTestId('saved-order-proceed').click();
+
+  await expect(page.getByTestId('dev-checkout')).toBeVisible();
+  await expect(page.getByTestId('dev-checkout-amount')).toContainText(amount.replace('₹', ''));
+  const opened = await waitForBackendRequest('/checkout/opened');
+  expect((opened.body as { amount: number }).amount).toBe(
+    Number(amount.replace(/[₹,]/g, '')) * 100,
+  );
+  await page.getByTestId('dev-checkout-pay').click();
+
+  const confirmation = await waitForBackendRequest('/api/confirmPlaceHolderOrder');
+  expect(rideOf(confirmation.body).bidId).toBe(7002);
+  expect(String(rideOf(confirmation.body).paymentId)).toMatch(/^pay_dev_/);
+  await expect(page.getByText('Confirmed', { exact: true })).toBeVisible({ timeout: 20_000 });
+});
+
+test('a saved search is deleted after the question, and leaves the list', async ({ page }) => {
+  await openSavedSearch(page, 7001);
+  await page.getByTestId('saved-order-delete').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(
+    'Are you sure you want to delete this search?',
+  );
+  await page.getByTestId('alert-button-yes').click();
+  await expect(page.getByTestId('alert-message')).toHaveText('Search deleted successfully!');
+  const deletion = await waitForBackendRequest('/api/cancelRide');
+  expect(deletion.body).toEqual({ bidId: 7001, isPlaceHolderOrder: 1 });
+  await page.getByTestId('alert-button-ok').click();
+  await expect(page.getByTestId('trip-card-7001')).toHaveCount(0);
+  await expect(page.getByTestId('trip-card-7002')).toBeVisible();
+});
+
+test('a confirmation refused after the payment is sent again with the same payment id', async ({
+  page,
+}) => {
+  await setBackendReply('/api/confirmPlaceHolderOrder', { statusCD: 500, statusMSG: 'Try later' });
+  await openSavedSearch(page, 7002);
+  await chooseAdvance(page);
+  await page.getByTestId('saved-order-proceed').click();
+  await page.getByTestId('dev-checkout-pay').click();
+  await expect(page.getByTestId('alert-message')).toHaveText(ORDER_FAILED);
+  const first = rideOf((await waitForBackendRequest('/api/confirmPlaceHolderOrder')).body);
+  await page.getByTestId('alert-button-ok').click();
+
+  // The backend takes the next one.
+  await resetBackend();
+  await page.getByTestId('saved-order-proceed').click();
+  const second = rideOf((await waitForBackendRequest('/api/confirmPlaceHolderOrder')).body);
+  expect(second).toMatchObject({ bidId: 7002, paymentId: first.paymentId });
+  expect(await backendRequests('/checkout/opened')).toHaveLength(0);
+});
