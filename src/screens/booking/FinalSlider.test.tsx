@@ -638,9 +638,7 @@ describe('MyChoize', () => {
   });
 
   it('asks for both hubs before pricing, and says when pricing fails', async () => {
-    mock
-      .onPost(endpoints.urls.fetchMyChoizeLocationAndActivityList)
-      .reply(200, { statusCD: 200 });
+    mock.onPost(endpoints.urls.fetchMyChoizeLocationAndActivityList).reply(200, { statusCD: 200 });
     mock.onPost(endpoints.urls.myChoizePricing).reply(500);
     open({ rentalType: 2, offer: MYCHOIZE, withPicker: true });
     await settle();
@@ -758,7 +756,10 @@ describe('the airport address step', () => {
     await chooseFrom('destination-address-input', 'Ba', 0);
     const slice = store.getState().myChoize;
     expect(slice.pickup).toMatchObject({ loc: 'RGIA, Shamshabad, Hyderabad', locLat: 17.24 });
-    expect(slice.stops[0]).toMatchObject({ city: 'Hyderabad', name: 'RGIA, Shamshabad, Hyderabad' });
+    expect(slice.stops[0]).toMatchObject({
+      city: 'Hyderabad',
+      name: 'RGIA, Shamshabad, Hyderabad',
+    });
     expect(slice.dest).toMatchObject({ loc: 'Baga Beach, Calangute, Goa', city: 'Calangute' });
     expect(slice.stops).toHaveLength(2);
     expect(slice.stops[1]).toMatchObject({ name: 'Baga Beach, Calangute, Goa', city: 'Calangute' });
@@ -772,13 +773,13 @@ describe('the airport address step', () => {
 
   it('gives a late place to the field it was asked for, and the list to the newest request', async () => {
     let late: (reply: [number, object]) => void = () => {};
-    mock.onGet(/geocode\/json\?address=RGIA/).reply(
-      () => new Promise((resolve) => (late = resolve)),
-    );
+    mock
+      .onGet(/geocode\/json\?address=RGIA/)
+      .reply(() => new Promise((resolve) => (late = resolve)));
     const crossed: ((reply: [number, object]) => void)[] = [];
-    mock.onGet(/autocomplete.*input=RGI&/).reply(
-      () => new Promise((resolve) => crossed.push(resolve)),
-    );
+    mock
+      .onGet(/autocomplete.*input=RGI&/)
+      .reply(() => new Promise((resolve) => crossed.push(resolve)));
     google();
     const { store } = open({ rentalType: 3 });
     await settle();

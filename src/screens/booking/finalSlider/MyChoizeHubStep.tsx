@@ -87,7 +87,9 @@ export function MyChoizeHubStep({
           style={styles.row}
         >
           <PickupIcon width={20} height={20} />
-          <Text style={styles.rowText}>{`${pickChosen ? 'Change ' : 'Select '}Pickup Location`}</Text>
+          <Text
+            style={styles.rowText}
+          >{`${pickChosen ? 'Change ' : 'Select '}Pickup Location`}</Text>
         </Pressable>
         {pickChosen ? (
           <HubDetails
@@ -104,7 +106,9 @@ export function MyChoizeHubStep({
           style={styles.row}
         >
           <DestinationPinIcon />
-          <Text style={styles.rowText}>{`${dropChosen ? 'Change ' : 'Select '}Dropoff Location`}</Text>
+          <Text
+            style={styles.rowText}
+          >{`${dropChosen ? 'Change ' : 'Select '}Dropoff Location`}</Text>
         </Pressable>
         {dropChosen ? (
           <HubDetails

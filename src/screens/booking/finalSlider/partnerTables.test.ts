@@ -30,7 +30,9 @@ describe('the hubs kept for the ride', () => {
       hub('closes-at-end', '08:00:00', '18:00:00'),
       hub('open-late', '08:00:00', '18:00:01'),
     ],
-    additionalActivities: { AdditionalActivityList: [{ ActivityKey: 7, ActivityDescription: 'x' }] },
+    additionalActivities: {
+      AdditionalActivityList: [{ ActivityKey: 7, ActivityDescription: 'x' }],
+    },
   };
 
   it('keeps hubs open strictly between their hours, in order, on a copy', () => {

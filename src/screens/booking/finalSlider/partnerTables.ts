@@ -51,11 +51,11 @@ export function filterHubList(
   const activities = listOf<MyChoizeActivity>(copy.additionalActivities?.AdditionalActivityList);
   return {
     ...copy,
-    BranchesPickupLocationList: listOf<MyChoizeHub>(copy.BranchesPickupLocationList).filter(
-      (hub) => hubOpenAt(hub, start),
+    BranchesPickupLocationList: listOf<MyChoizeHub>(copy.BranchesPickupLocationList).filter((hub) =>
+      hubOpenAt(hub, start),
     ),
-    BranchesDropupLocationList: listOf<MyChoizeHub>(copy.BranchesDropupLocationList).filter(
-      (hub) => hubOpenAt(hub, end),
+    BranchesDropupLocationList: listOf<MyChoizeHub>(copy.BranchesDropupLocationList).filter((hub) =>
+      hubOpenAt(hub, end),
     ),
     additionalActivities: { ...copy.additionalActivities, AdditionalActivityList: activities },
   };
@@ -80,7 +80,8 @@ export function accessoryText(list: ActivityKeyList): string {
   const keys: string[] = [];
   for (let i = 0; i < list.length; i += 1) {
     const key = list[i];
-    if (key !== undefined && key !== null && key !== 0 && String(key) !== '') keys.push(String(key));
+    if (key !== undefined && key !== null && key !== 0 && String(key) !== '')
+      keys.push(String(key));
   }
   return keys.join(',');
 }
