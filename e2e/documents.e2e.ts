@@ -7,8 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   backendRequests,
-  daysAhead,
-  inputDay,
+  searchSelfDrive,
   setBackendReply,
   setUpEachTest,
   waitForBackendRequest,
@@ -65,19 +64,7 @@ interface UploadRecord {
 
 /** Home → self drive from Bengaluru → Mini → Driven's package → the slider. */
 async function openSelfDriveSlider(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('trip-kind-self-drive').click();
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Ben', { delay: 30 });
-  await page.getByTestId('pickup-city-0').click();
-  await page.getByTestId('start-date-tile').click();
-  await page.getByTestId('date-picker-input').fill(inputDay(daysAhead(5)));
-  await page.getByTestId('date-picker-done').click();
-  await page.getByTestId('time-picker-input').fill('10:00');
-  await page.getByTestId('time-picker-done').click();
-  await page.getByTestId('proceed-button').click();
-  await page.getByTestId('car-type-mini').click();
-  await expect(page.getByTestId('self-drive-offers')).toBeVisible();
+  await searchSelfDrive(page, 'mini');
   await expect(page.getByTestId('partner-card-2-name')).toHaveText('Driven');
   await page.getByTestId('package-row-2-with-fuel-0').click();
   await page.getByTestId('self-drive-offers').getByTestId('proceed-button').click();
@@ -88,8 +75,12 @@ async function openSelfDriveSlider(page: Page) {
 async function photograph(page: Page, field: string) {
   await page.getByTestId(`photo-tile-${field}`).click();
   await expect(page.getByTestId('camera-snap')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('camera-snap').click();
-  await expect(page.getByTestId('preview-accept')).toBeVisible();
+  // A capture can fail while the fake camera warms up; the camera stays open for another SNAP.
+  await expect(async () => {
+    if (await page.getByTestId('camera-snap').isVisible())
+      await page.getByTestId('camera-snap').click();
+    await expect(page.getByTestId('preview-accept')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
   const answered = page.waitForResponse((response) => response.url().endsWith(UPLOAD_PATH));
   await page.getByTestId('preview-accept').click();
   return answered;

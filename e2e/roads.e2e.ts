@@ -3,8 +3,6 @@
 // the order the backend got them (the bid id and payment id of this booking)
 // and the texts the customer sees on the way.
 import { expect, test } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 
 import {
   alertSays,
@@ -237,9 +235,14 @@ test('road 6: a refused token, a refused saved search, a cancelled checkout and 
 
 /** The development backend's profile of Asha Rao with this much cashback to redeem. */
 async function profileWithCashback(points: number): Promise<unknown> {
-  const file = join(__dirname, 'backend', 'fixtures', 'api', 'fetchProfile.json');
-  const reply = JSON.parse(await readFile(file, 'utf8')) as { responseData: object };
-  return { ...reply, responseData: { ...reply.responseData, redeemablePoints: points } };
+  const { ASHA } = (await import('./backend/fixtures/api/fetchProfile.mjs')) as {
+    ASHA: Record<string, unknown>;
+  };
+  return {
+    statusCD: 200,
+    statusMSG: 'Success',
+    responseData: { ...ASHA, redeemablePoints: points },
+  };
 }
 
 test('road 5: an order whose amount due the cashback covers is confirmed without the checkout', async ({

@@ -3,38 +3,9 @@
 // package without fuel and one with fuel are each handed to the booking slider.
 import { expect, test, type Page } from '@playwright/test';
 
-import { daysAhead, inputDay, setUpEachTest, waitForBackendRequest } from './helpers';
+import { searchSelfDrive, setUpEachTest } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
-
-/** From the splash to the self-drive offers of `carType`, for a trip from Bengaluru five days ahead. */
-async function searchSelfDrive(page: Page, carType: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('trip-kind-self-drive').click();
-  await expect(page.getByTestId('trip-kind-chooser')).toBeHidden();
-
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Ben', { delay: 30 });
-  await page.getByTestId('pickup-city-0').click();
-  await expect(page.getByTestId('pickup-input')).toHaveValue('Bengaluru');
-
-  const start = daysAhead(5);
-  await page.getByTestId('start-date-tile').click();
-  await page.getByTestId('date-picker-input').fill(inputDay(start));
-  await page.getByTestId('date-picker-done').click();
-  await page.getByTestId('time-picker-input').fill('10:00');
-  await page.getByTestId('time-picker-done').click();
-  await expect(page.getByTestId('time-picker')).toBeHidden();
-
-  await page.getByTestId('proceed-button').click();
-  await expect(page.getByTestId('car-type-sheet')).toBeVisible();
-  const pricing = await waitForBackendRequest('/api/fetchVehiclePricing');
-  expect(pricing.body).toMatchObject({ pickupLocation: { name: 'Bengaluru' } });
-  expect((pricing.body as { ride: Record<string, unknown> }).ride.measureLookupId).toBeUndefined();
-
-  await page.getByTestId(`car-type-${carType}`).click();
-  await expect(page.getByTestId('self-drive-offers')).toBeVisible();
-}
 
 /** The offers' own Proceed (the Home screen's stays mounted under this route). */
 const proceed = (page: Page) =>

@@ -41,7 +41,7 @@ test('a guest sent to Profile by the booking slider signs in by one-time passwor
   const before = (await backendRequests()).length;
   await page.getByTestId('otp-form-field').fill(CODE);
   await page.getByTestId('otp-form-proceed').click();
-  await expect(page.getByTestId('my-profile-name')).toHaveText('Asha Rao');
+  await expect(page.getByTestId('profile-name')).toHaveText('Asha Rao');
 
   // The token, the code request with it as Bearer, the code check, then the pricing with a
   // fresh Bearer token and the customer's coupons.

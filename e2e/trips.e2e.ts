@@ -9,7 +9,9 @@ setUpEachTest({ withoutSlides: true });
 
 /** The bid ids of the rows shown, top to bottom. */
 async function rowIds(page: Page): Promise<number[]> {
+  // The trip list's own rows: Home, still mounted under the tab, may show its saved-search panel.
   const ids = await page
+    .getByTestId('trip-list-screen')
     .locator('[data-testid^="trip-card-"]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
   return ids.filter((id) => /^trip-card-\d+$/.test(id)).map((id) => Number(id.slice(10)));

@@ -114,6 +114,36 @@ export function fetchPlaceSuggestions(input: string): Promise<MapsOutcome<string
   );
 }
 
+/**
+ * Suggestions for an address typed in the booking slider, biased to within
+ * 1000 m of the pickup city's centre ("lat,lng"; a bare "," when it is not
+ * known). A reply without `predictions` counts as nothing found; an empty
+ * list is a list.
+ */
+export function fetchAddressSuggestions(
+  input: string,
+  cityLat: number | string | null | undefined,
+  cityLng: number | string | null | undefined,
+): Promise<MapsOutcome<string[]>> {
+  return getMaps(
+    MAPS_PATHS.autocomplete,
+    [
+      ['input', input],
+      ['location', `${cityLat ?? ''},${cityLng ?? ''}`],
+      ['radius', '1000'],
+      ['key', settings.mapsKey],
+      ['components', 'country:in'],
+      ['language', 'EN'],
+    ],
+    (body) => {
+      if (!Array.isArray(body.predictions)) return undefined;
+      return body.predictions
+        .map((entry) => (isRecord(entry) ? entry.description : undefined))
+        .filter((text): text is string => typeof text === 'string');
+    },
+  );
+}
+
 /** The first Geocoding result for an address or a place name. */
 export function geocodeAddress(address: string): Promise<MapsOutcome<GooglePlace>> {
   return getMaps(

@@ -4,7 +4,7 @@
  * that a new stop is always appended (this slice holds no trip type). Nothing
  * empties it: it keeps its content for the whole run, log-out included.
  */
-import { cityOf, locationOf, type CityPayload, type LocationPayload, type RidePoint } from './ride';
+import { cityOf, type CityPayload, type LocationPayload, type RidePoint } from './ride';
 import {
   appendStop,
   editStopAt,
@@ -18,8 +18,26 @@ import {
   type StopList,
 } from './stops';
 
-/** A point of the slider: no field at all until the slider writes one. */
-export type MyChoizePoint = Partial<RidePoint>;
+/**
+ * A point of the slider: no field at all until the slider writes one. An
+ * address typed for a partner hub has null coordinates.
+ */
+export type MyChoizePoint = Partial<Omit<RidePoint, 'locLat' | 'locLng'>> & {
+  locLat?: number | string | null;
+  locLng?: number | string | null;
+};
+
+/** Payload of this slice's location actions. */
+export type MyChoizeLocationPayload = Omit<LocationPayload, 'locLat' | 'locLng'> & {
+  locLat?: number | string | null;
+  locLng?: number | string | null;
+};
+
+const pointOf = (data: MyChoizeLocationPayload): MyChoizePoint => ({
+  loc: data.name,
+  locLat: data.locLat,
+  locLng: data.locLng,
+});
 
 export interface MyChoizeState {
   pickup: MyChoizePoint;
@@ -46,9 +64,9 @@ export type MyChoizeAction =
   | { type: 'ADD_STOP_AT_INDEX_MYCHOIZE'; index: number | string; data: RideStop }
   | { type: 'PUSH_STOP_AT_INDEX_MYCHOIZE'; index: number | string; data: RideStop }
   | { type: 'REMOVE_LAST_STOP_MYCHOIZE' }
-  | { type: 'UPDATE_PICKUP_LOC_MYCHOIZE'; data: LocationPayload }
+  | { type: 'UPDATE_PICKUP_LOC_MYCHOIZE'; data: MyChoizeLocationPayload }
   | { type: 'UPDATE_PICKUP_CITY_MYCHOIZE'; data: CityPayload }
-  | { type: 'UPDATE_DEST_LOC_MYCHOIZE'; data: LocationPayload }
+  | { type: 'UPDATE_DEST_LOC_MYCHOIZE'; data: MyChoizeLocationPayload }
   | { type: 'UPDATE_DEST_CITY_MYCHOIZE'; data: CityPayload }
   | { type: 'UPDATE_CITY_OF_STOP_MYCHOIZE'; data: CityPayload; stopId: number | string }
   | { type: 'UPDATE_RIDE_DISTANCE_MYCHOIZE'; data: number }
@@ -75,7 +93,7 @@ export const pushStopAtIndex = (index: number | string, stop: RideStop): MyChoiz
   index,
   data: stop,
 });
-export const updatePickupLocation = (point: LocationPayload): MyChoizeAction => ({
+export const updatePickupLocation = (point: MyChoizeLocationPayload): MyChoizeAction => ({
   type: 'UPDATE_PICKUP_LOC_MYCHOIZE',
   data: point,
 });
@@ -83,7 +101,7 @@ export const updatePickupCity = (city: CityPayload): MyChoizeAction => ({
   type: 'UPDATE_PICKUP_CITY_MYCHOIZE',
   data: city,
 });
-export const updateDestLocation = (point: LocationPayload): MyChoizeAction => ({
+export const updateDestLocation = (point: MyChoizeLocationPayload): MyChoizeAction => ({
   type: 'UPDATE_DEST_LOC_MYCHOIZE',
   data: point,
 });
@@ -133,11 +151,11 @@ export function myChoizeReducer(
     case 'REMOVE_LAST_STOP_MYCHOIZE':
       return { ...state, stops: removeLast(state.stops) };
     case 'UPDATE_PICKUP_LOC_MYCHOIZE':
-      return { ...state, pickup: { ...state.pickup, ...locationOf(a.data) } };
+      return { ...state, pickup: { ...state.pickup, ...pointOf(a.data) } };
     case 'UPDATE_PICKUP_CITY_MYCHOIZE':
       return { ...state, pickup: { ...state.pickup, ...cityOf(a.data) } };
     case 'UPDATE_DEST_LOC_MYCHOIZE':
-      return { ...state, dest: { ...state.dest, ...locationOf(a.data) } };
+      return { ...state, dest: { ...state.dest, ...pointOf(a.data) } };
     case 'UPDATE_DEST_CITY_MYCHOIZE':
       return { ...state, dest: { ...state.dest, ...cityOf(a.data) } };
     case 'UPDATE_CITY_OF_STOP_MYCHOIZE':

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
@@ -113,9 +113,10 @@ describe('ProfileScreen sign-in choice', () => {
     expect(screen.getByTestId('otp-form-proceed')).toHaveTextContent('Get OTP');
   });
 
-  it('shows My Profile for a customer already signed in', () => {
+  it('shows My Profile for a customer already signed in, and fetches the profile once', async () => {
     open({ isLoggedIn: true, name: 'Asha Rao', phone: '9876543210' });
-    expect(screen.getByTestId('my-profile-name')).toHaveTextContent('Asha Rao');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Asha Rao');
+    await waitFor(() => expect(posted(urls.profile)).toHaveLength(1));
   });
 });
 
@@ -310,7 +311,7 @@ describe('ProfileScreen with a returned customer', () => {
       expect(bodyOf(urls.coupons)).toEqual({ customerId: 42, isPortal: false });
       expect(pricingPasses()).toBe(passes);
       expect(posted(urls.profile)).toHaveLength(1);
-      expect(screen.getByTestId('my-profile-name')).toHaveTextContent('Asha Rao');
+      expect(screen.getByTestId('profile-name')).toHaveTextContent('Asha Rao');
     },
   );
 
@@ -385,7 +386,7 @@ describe('ProfileScreen with a returned customer', () => {
     expect(posted(urls.coupons)).toHaveLength(1);
     expect(pricingPasses()).toBe(1);
     expect(posted(urls.profile)).toHaveLength(1);
-    expect(screen.getByTestId('my-profile-name')).toHaveTextContent('Asha Rao');
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('Asha Rao');
   });
 
   it.each([

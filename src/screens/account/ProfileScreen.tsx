@@ -4,13 +4,19 @@
  * incomplete customer for their details; once signed in it shows My Profile.
  * It reads no route parameters.
  */
+import { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fetchProfile } from '../../api/account';
 import { appleSignInOffered } from '../../platform/appleSignIn';
+import type { AppStore } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { CustomerDetailsForm } from './profile/CustomerDetailsForm';
-import { MyProfileStandIn } from './profile/MyProfileStandIn';
+import { MyProfile } from './profile/MyProfile';
 import { OtpForm } from './profile/OtpForm';
 import { profileView } from './profile/profileState';
 import { SignInChoice } from './profile/SignInChoice';
@@ -20,6 +26,14 @@ const otherCode = (code: number) => (code === 91 ? 1 : 91);
 
 export function ProfileScreen() {
   const { state, update, handleSignInOption, onProceedPress, updateProfile } = useProfileScreen();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  // A customer signed in when the screen is first shown gets a fresh profile;
+  // a sign-in here fetches its own.
+  useEffect(() => {
+    if (store.getState().user.isLoggedIn) void dispatch(fetchProfile());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const toggleCountryCode = () => update({ countryCode: otherCode(state.countryCode) });
 
   const view = profileView(state);
@@ -64,7 +78,14 @@ export function ProfileScreen() {
       />
     );
   } else {
-    content = <MyProfileStandIn name={state.name} />;
+    content = (
+      <MyProfile
+        name={state.name}
+        phone={state.phone}
+        referralCode={state.referralCode}
+        redeemablePoints={state.redeemablePoints}
+      />
+    );
   }
 
   return (

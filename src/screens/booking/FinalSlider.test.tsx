@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { useState } from 'react';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { aCarCategory, aVendorOffer } from '../../../test/records';
 import { renderWithStore } from '../../../test/render';
 import { http } from '../../api/client';
 import { endpoints, type EndpointKey } from '../../api/endpoints';
-import type { RecreationPlace, VendorOffer } from '../../model';
+import type { MyChoizeHub, RecreationPlace, VendorOffer } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import type { RootState } from '../../store';
 import { initialOrderState } from '../../store/order';
 import { initialRideState, updateRideStartDate } from '../../store/ride';
 import { initialUserState, type UserState } from '../../store/user';
-import { FinalSlider, type FinalSliderProps } from './FinalSlider';
+import { BranchPickerSlider } from './BranchPickerSlider';
+import { FinalSlider, type FinalSliderProps, type HubChoice } from './FinalSlider';
 import * as orderWithoutPayment from './finalSlider/orderWithoutPayment';
 import * as paymentDecision from './finalSlider/paymentDecision';
 
@@ -61,10 +63,51 @@ interface Opening {
   user?: Partial<UserState>;
   order?: Partial<RootState['order']>;
   props?: Partial<FinalSliderProps>;
+  /** The slider inside a host with the branch picker, as the self-drive offers host it. */
+  withPicker?: boolean;
+}
+
+/** The self-drive host's part: the picker opened by the slider, its choice handed back. */
+function PickerHost(props: FinalSliderProps) {
+  const [choice, setChoice] = useState<HubChoice | null>(null);
+  const [picking, setPicking] = useState(false);
+  const [list, setList] = useState<MyChoizeHub[]>([]);
+  const [pickup, setPickup] = useState(true);
+  return (
+    <>
+      <FinalSlider
+        {...props}
+        selectedLocation={choice}
+        locationListActive={() => setPicking(true)}
+        locationList={(hubs, kind) => {
+          setList(hubs);
+          setPickup(kind === 'pick');
+        }}
+      />
+      {picking ? (
+        <BranchPickerSlider
+          active
+          pickup={pickup}
+          locationList={list}
+          closeLocationSlider={() => setPicking(false)}
+          selectedData={(isPickup, locationKey, data, address) =>
+            setChoice({ pickup: isPickup, locationKey: locationKey ?? '', data, address })
+          }
+        />
+      ) : null}
+    </>
+  );
 }
 
 /** Opens the slider; replies a test has set come first, then these. */
-function open({ rentalType = 1, offer = {}, user = signedIn, order, props }: Opening = {}) {
+function open({
+  rentalType = 1,
+  offer = {},
+  user = signedIn,
+  order,
+  props,
+  withPicker = false,
+}: Opening = {}) {
   mock
     .onPost(endpoints.urls.fetchZoomcarLocations)
     .reply(200, { statusCD: 200, responseData: [{ id: 11, state: 'Madhapur' }] });
@@ -76,8 +119,9 @@ function open({ rentalType = 1, offer = {}, user = signedIn, order, props }: Ope
     profileNavigate: jest.fn(),
     onFirstTimeUser: jest.fn(),
   };
+  const Slider = withPicker ? PickerHost : FinalSlider;
   const result = renderWithStore(
-    <FinalSlider active selectedVendor={vendor} {...callbacks} {...props} />,
+    <Slider active selectedVendor={vendor} {...callbacks} {...props} />,
     {
       state: {
         ride: {
@@ -119,9 +163,38 @@ async function press() {
 
 const alerts = () => pendingAlerts().map((alert) => alert.message);
 
+/** Google's answers for an address typed and then chosen from its suggestions. */
+function googleKnows(address: string) {
+  mock.onGet(/autocomplete/).reply(200, { predictions: [{ description: address }] });
+  mock.onGet(/geocode/).reply(200, {
+    results: [
+      {
+        formatted_address: address,
+        place_id: 'place-1',
+        geometry: { location: { lat: 17.4, lng: 78.4 } },
+        address_components: [
+          { long_name: 'Banjara Hills', types: ['sublocality'] },
+          { long_name: 'Hyderabad', types: ['locality'] },
+        ],
+      },
+    ],
+  });
+  mock.onGet(/directions/).reply(200, { routes: [] });
+}
+
+/** Types into an address field and taps the first suggestion. */
+async function chooseAddress(field: string, address: string) {
+  googleKnows(address);
+  fireEvent(screen.getByTestId(field), 'focus');
+  fireEvent.changeText(screen.getByTestId(field), address);
+  await settle();
+  fireEvent.press(screen.getByTestId(`${field}-suggestion-0`));
+  await settle();
+}
+
 describe('the main button', () => {
   type Press = { heading: string | null; requests: string[]; alert?: string };
-  it.each<[string, Opening, ((() => void) | null)[], Press[]]>([
+  it.each<[string, Opening, ((() => unknown) | null)[], Press[]]>([
     [
       'outstation: the first Proceed only shows Fare Amount, the second goes to the payment',
       {},
@@ -134,10 +207,7 @@ describe('the main button', () => {
     [
       'airport: an address step without a drop-off alerts and stays',
       { rentalType: 3 },
-      [
-        null,
-        () => fireEvent.changeText(screen.getByTestId('pickup-address-input'), 'Terminal 1, RGIA'),
-      ],
+      [null, () => chooseAddress('pickup-address-input', 'Terminal 1, RGIA')],
       [
         { heading: 'Your address', requests: ['profile'] },
         { heading: 'Your address', requests: [], alert: 'Please enter drop-off location' },
@@ -146,10 +216,19 @@ describe('the main button', () => {
     [
       'hourly: the address is asked for, then Fare Amount',
       { rentalType: 5 },
-      [null, () => fireEvent.changeText(screen.getByTestId('pickup-address-input'), 'Banjara')],
+      [null, () => chooseAddress('pickup-address-input', 'Banjara Hills, Hyderabad')],
       [
         { heading: 'Your address', requests: ['profile'] },
         { heading: 'Fare Amount', requests: ['profile'] },
+      ],
+    ],
+    [
+      'hourly: a typed address never chosen is refused',
+      { rentalType: 5 },
+      [null, () => fireEvent.changeText(screen.getByTestId('pickup-address-input'), 'B')],
+      [
+        { heading: 'Your address', requests: ['profile'] },
+        { heading: 'Your address', requests: [], alert: 'Please enter the address' },
       ],
     ],
     [
@@ -207,7 +286,7 @@ describe('the main button', () => {
     open(opening);
     await settle();
     for (const [index, expected] of presses.entries()) {
-      beforePress[index]?.();
+      await beforePress[index]?.();
       await press();
       expect(heading()).toBe(expected.heading);
       expect(sent()).toEqual(expected.requests);
@@ -481,4 +560,268 @@ describe('the payment in the slider', () => {
     expect(onFirstTimeUser).toHaveBeenCalledTimes(1);
     expect(store.getState().ride.startDate).not.toBe('01-01-2020 10:00:00');
   });
+});
+
+describe('MyChoize', () => {
+  const hub = (key: string, address: string, from = '08:00:00'): MyChoizeHub => ({
+    LocationKey: key,
+    HubAddress: address,
+    DeliveryCharge: 300,
+    ShiftFrom: from,
+    ShiftTo: '21:00:00',
+    WeekDays: 'MONDAY,TUESDAY',
+  });
+  const HUBS = {
+    BranchesPickupLocationList: [hub('P1', 'Kondapur Hub'), hub('LATE', 'Late Hub', '10:00:00')],
+    BranchesDropupLocationList: [hub('D1', 'Airport Hub')],
+    additionalActivities: {
+      AdditionalActivityList: [
+        { ActivityKey: 'K1', ActivityDescription: 'baby seat' },
+        { ActivityKey: 'K2', ActivityDescription: 'GPS' },
+        { ActivityKey: 'K3', ActivityDescription: 'snow chains' },
+      ],
+    },
+  };
+  const MYCHOIZE = {
+    account_name: 'MyChoize',
+    category: 'SELF DRIVE',
+    coupon: 'FIRST100',
+    couponValue: 100,
+    data: { CityKey: 'HYD', PickDate: '20-12-2099 10:00', DropDate: '22-12-2099 10:00' },
+  };
+  const body = (key: EndpointKey) =>
+    JSON.parse(String(mock.history.post.find((r) => keyOf(r.url) === key)?.data));
+
+  async function chooseHubsAndPrice() {
+    mock
+      .onPost(endpoints.urls.fetchMyChoizeLocationAndActivityList)
+      .reply(200, { statusCD: 200, responseData: HUBS });
+    mock
+      .onPost(endpoints.urls.myChoizePricing)
+      .reply(200, { statusCD: 200, responseData: { ride_amt: 2222, base_fare: 2000 } });
+    const opened = open({ rentalType: 2, offer: MYCHOIZE, withPicker: true });
+    await settle();
+    fireEvent.press(screen.getByTestId('mychoize-pickup-row'));
+    // The hub opening at exactly the ride's start is left out.
+    expect(screen.queryByText('Late Hub')).toBeNull();
+    fireEvent.press(screen.getByText('Kondapur Hub'));
+    await settle();
+    expect(screen.getByText('Change Pickup Location')).toBeTruthy();
+    const details = within(screen.getByTestId('mychoize-pickup-details'));
+    expect(details.getByText('08:00 AM - 09:00 PM')).toBeTruthy();
+    expect(details.getByText('Mo | Tu')).toBeTruthy();
+    expect(details.getByText('Vehicle Dropoff Charges')).toBeTruthy();
+    expect(screen.getByText('Change Dropoff Location')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('mychoize-accessory-2'));
+    fireEvent.press(screen.getByTestId('mychoize-accessory-0'));
+    mock.resetHistory();
+    fireEvent.press(screen.getByTestId('mychoize-proceed'));
+    await settle();
+    return opened;
+  }
+
+  it('prices the chosen hubs and accessories again and drops the offer screen’s coupon', async () => {
+    const { store } = await chooseHubsAndPrice();
+    expect(body('myChoizePricing').data).toMatchObject({
+      PickRegionKey: 'P1',
+      DropRegionKey: 'P1',
+      AdditionalService: 'K1,K3',
+    });
+    expect(heading()).toBe('Details');
+    expect(store.getState().order.selectedVendor).toMatchObject({
+      discountedValue: 2222,
+      coupon: null,
+      couponValue: 0,
+      base_fare: 2000,
+    });
+    expect(store.getState().myChoize.pickup.loc).toBe('Kondapur Hub');
+  });
+
+  it('asks for both hubs before pricing, and says when pricing fails', async () => {
+    mock.onPost(endpoints.urls.fetchMyChoizeLocationAndActivityList).reply(200, { statusCD: 200 });
+    mock.onPost(endpoints.urls.myChoizePricing).reply(500);
+    open({ rentalType: 2, offer: MYCHOIZE, withPicker: true });
+    await settle();
+    fireEvent.press(screen.getByTestId('mychoize-proceed'));
+    await settle();
+    expect(alerts()).toEqual(['Please select pickup and dropoff locations']);
+    expect(sent()).not.toContain('myChoizePricing');
+  });
+
+  it('holds the checkout until the block succeeds', async () => {
+    let answer: (reply: [number, object]) => void = () => {};
+    mock
+      .onPost(endpoints.urls.blockMyChoizeVehicle)
+      .reply(() => new Promise((resolve) => (answer = resolve)));
+    await chooseHubsAndPrice();
+    await press();
+    expect(heading()).toBe('Fare Amount');
+    expect(sent()).toContain('blockMyChoizeVehicle');
+    await press();
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(RazorpayCheckout.open).not.toHaveBeenCalled();
+    answer([200, { statusCD: 200, responseData: { CreateBookingResponse: { id: 'B1' } } }]);
+    await settle();
+    expect(RazorpayCheckout.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the slider when the vehicle is sold out', async () => {
+    mock.onPost(endpoints.urls.blockMyChoizeVehicle).reply(422, { statusCD: 422 });
+    const { closeSlider } = await chooseHubsAndPrice();
+    await press();
+    expect(alerts()).toEqual(['This vehicle is sold out...Please try after some time.']);
+    expect(closeSlider).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the airport address step', () => {
+  const gets = () => mock.history.get.map((request) => String(request.url));
+
+  function google() {
+    mock.onGet(/autocomplete/).reply(200, {
+      predictions: [{ description: 'Baga Beach, Goa' }, { description: 'RGIA, Hyderabad' }],
+    });
+    mock.onGet(/geocode\/json\?address=Baga/).reply(200, {
+      results: [
+        {
+          formatted_address: 'Baga Beach',
+          place_id: 'baga',
+          geometry: { location: { lat: 15.5, lng: 73.7 } },
+          address_components: [{ long_name: 'Baga', types: ['natural_feature'] }],
+        },
+      ],
+    });
+    mock.onGet(/details/).reply(200, {
+      result: {
+        formatted_address: 'Baga Beach, Calangute, Goa',
+        place_id: 'baga',
+        geometry: { location: { lat: 15.55, lng: 73.75 } },
+        address_components: [{ long_name: 'Calangute', types: ['locality'] }],
+      },
+    });
+    mock.onGet(/geocode/).reply(200, {
+      results: [
+        {
+          formatted_address: 'RGIA, Shamshabad, Hyderabad',
+          place_id: 'rgia',
+          geometry: { location: { lat: 17.24, lng: 78.43 } },
+          address_components: [
+            { long_name: 'Shamshabad', types: ['sublocality'] },
+            { long_name: 'Secunderabad', types: ['locality'] },
+          ],
+        },
+      ],
+    });
+    mock.onGet(/directions/).reply(200, {
+      routes: [
+        {
+          legs: [
+            { distance: { value: 12345 }, duration: { value: 3000 } },
+            { distance: { value: 6000 }, duration: { value: 2000 } },
+          ],
+        },
+      ],
+    });
+    mock.onPost(endpoints.urls.locationByLatLongUrl).reply(200, {
+      statusCD: 200,
+      responseData: { cityName: 'Hyderabad', latitude: 17.38, longitude: 78.48, leadTime: 2 },
+    });
+  }
+
+  it('asks for suggestions from two characters, with the fields in order', async () => {
+    google();
+    open({ rentalType: 3 });
+    await settle();
+    await press();
+    const field = screen.getByTestId('pickup-address-input');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, 'R');
+    await settle();
+    expect(gets()).toEqual([]);
+    fireEvent.changeText(field, 'RG');
+    await settle();
+    expect(gets()).toHaveLength(1);
+    expect(gets()[0]).toMatch(
+      /\/maps\/api\/place\/autocomplete\/json\?input=RG&location=%2C&radius=1000&key=[^&]*&components=country%3Ain&language=EN$/,
+    );
+    expect(screen.getByText('RGIA, Hyderabad')).toBeTruthy();
+  });
+
+  it('applies both places, resolves a one-part place by its details and measures the route', async () => {
+    google();
+    const { store } = open({ rentalType: 3 });
+    await settle();
+    await press();
+    await chooseFrom('pickup-address-input', 'RG', 1);
+    await chooseFrom('destination-address-input', 'Ba', 0);
+    const slice = store.getState().myChoize;
+    expect(slice.pickup).toMatchObject({ loc: 'RGIA, Shamshabad, Hyderabad', locLat: 17.24 });
+    expect(slice.stops[0]).toMatchObject({
+      city: 'Hyderabad',
+      name: 'RGIA, Shamshabad, Hyderabad',
+    });
+    expect(slice.dest).toMatchObject({ loc: 'Baga Beach, Calangute, Goa', city: 'Calangute' });
+    expect(slice.stops).toHaveLength(2);
+    expect(slice.stops[1]).toMatchObject({ name: 'Baga Beach, Calangute, Goa', city: 'Calangute' });
+    expect(slice.distance).toBe(18);
+    expect(slice.duration).toBe(1);
+    expect(gets().some((url) => url.includes('/directions/json?origin=RGIA'))).toBe(true);
+    await press();
+    expect(alerts()).toEqual([]);
+    expect(heading()).toBe('Fare Amount');
+  });
+
+  it('gives a late place to the field it was asked for, and the list to the newest request', async () => {
+    let late: (reply: [number, object]) => void = () => {};
+    mock
+      .onGet(/geocode\/json\?address=RGIA/)
+      .reply(() => new Promise((resolve) => (late = resolve)));
+    const crossed: ((reply: [number, object]) => void)[] = [];
+    mock
+      .onGet(/autocomplete.*input=RGI&/)
+      .reply(() => new Promise((resolve) => crossed.push(resolve)));
+    google();
+    const { store } = open({ rentalType: 3 });
+    await settle();
+    await press();
+    const pickup = screen.getByTestId('pickup-address-input');
+    fireEvent(pickup, 'focus');
+    fireEvent.changeText(pickup, 'RGI');
+    fireEvent.changeText(pickup, 'RGIA');
+    await settle();
+    crossed[0]([200, { predictions: [{ description: 'Stale' }] }]);
+    await settle();
+    expect(screen.queryByText('Stale')).toBeNull();
+    fireEvent.press(screen.getByTestId('pickup-address-input-suggestion-1'));
+    fireEvent(pickup, 'blur');
+    fireEvent(screen.getByTestId('destination-address-input'), 'focus');
+    late([
+      200,
+      {
+        results: [
+          {
+            formatted_address: 'RGIA, Shamshabad, Hyderabad',
+            place_id: 'rgia',
+            geometry: { location: { lat: 17.24, lng: 78.43 } },
+            address_components: [
+              { long_name: 'Shamshabad', types: ['sublocality'] },
+              { long_name: 'Hyderabad', types: ['locality'] },
+            ],
+          },
+        ],
+      },
+    ]);
+    await settle();
+    expect(store.getState().myChoize.pickup.loc).toBe('RGIA, Shamshabad, Hyderabad');
+    expect(store.getState().myChoize.dest.loc).toBeUndefined();
+  });
+
+  async function chooseFrom(field: string, typed: string, row: number) {
+    fireEvent(screen.getByTestId(field), 'focus');
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    await settle();
+    fireEvent.press(screen.getByTestId(`${field}-suggestion-${row}`));
+    fireEvent(screen.getByTestId(field), 'blur');
+    await settle();
+  }
 });

@@ -22,13 +22,15 @@ import type { MyChoizeHub, RecreationPlace, VendorOffer } from '../../model';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
+import { addressActions } from './finalSlider/addressLookups';
 import { AddressStep } from './finalSlider/AddressStep';
 import { CashbackInfoSheet } from './finalSlider/CashbackInfoSheet';
 import { DetailsStep } from './finalSlider/DetailsStep';
 import { DriverVerificationStep } from './finalSlider/DriverVerificationStep';
-import type { SliderEffectContext } from './finalSlider/effects';
+import type { PartnerWork, SliderEffectContext } from './finalSlider/effects';
 import { FareAmountStep } from './finalSlider/FareAmountStep';
 import { MyChoizeHubStep } from './finalSlider/MyChoizeHubStep';
+import { handleMyChoizePricing } from './finalSlider/partnerSteps';
 import { runSliderEffects } from './finalSlider/runEffects';
 import { SessionTimeoutCard } from './finalSlider/SessionTimeoutCard';
 import { SliderChip } from './finalSlider/SliderChip';
@@ -136,6 +138,7 @@ export function FinalSlider(props: FinalSliderProps) {
     paymentRef.current = payment;
   });
   const [closed] = useState(() => new AbortController());
+  const [partner] = useState<PartnerWork>(() => ({ block: null }));
   const context = useMemo<SliderEffectContext>(
     () => ({
       state: () => stateRef.current,
@@ -151,9 +154,12 @@ export function FinalSlider(props: FinalSliderProps) {
         return paymentRef.current;
       },
       signal: closed.signal,
+      partner,
     }),
-    [initial, send, apply, dispatch, store, closed],
+    [initial, send, apply, dispatch, store, closed, partner],
   );
+  const getContext = useCallback(() => context, [context]);
+  const address = useMemo(() => addressActions(getContext), [getContext]);
 
   useEffect(() => {
     void runSliderEffects(opening.effects, context);
@@ -245,12 +251,30 @@ export function FinalSlider(props: FinalSliderProps) {
             <AddressStep
               state={state}
               rentalType={ride.rentalType}
-              onAddress={(field, text) => send({ type: 'ADDRESS_TYPED', field, text })}
+              airportType={ride.airportType}
+              pickupCity={ride.pickup.city}
+              actions={address}
               onZoomLocation={(id) => send({ type: 'ZOOMCAR_LOCATION_CHOSEN', id })}
             />
           ) : null}
           {views.includes('myChoizeHubs') ? (
-            <MyChoizeHubStep locationList={state.locationList} />
+            <MyChoizeHubStep
+              state={state}
+              showProceed={!state.isSubmitting && ride.rentalType === 2}
+              onChooseHub={(kind) => {
+                const list = state.locationList;
+                const hubs =
+                  kind === 'pick'
+                    ? list?.BranchesPickupLocationList
+                    : list?.BranchesDropupLocationList;
+                props.locationListActive?.();
+                props.locationList?.(hubs ?? [], kind);
+              }}
+              onAccessory={(index, key) => send({ type: 'ACCESSORY_TAPPED', index, key })}
+              onProceed={() => {
+                if (!stateRef.current.loader) void handleMyChoizePricing(context);
+              }}
+            />
           ) : null}
           {views.includes('driverVerification') ? (
             <DriverVerificationStep state={state} apply={apply} />

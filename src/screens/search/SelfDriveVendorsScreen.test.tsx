@@ -594,7 +594,7 @@ describe('SelfDriveVendorsScreen booking slider', () => {
       mockSlider.props?.locationList?.(hubs, 'drop');
       mockSlider.props?.locationListActive?.();
     });
-    expect(screen.getByText('Select Dropoff Location')).toBeTruthy();
+    expect(screen.getByTestId('branch-picker-title')).toHaveTextContent('Select Dropoff Location');
     fireEvent.press(screen.getByTestId('branch-1'));
     expect(screen.queryByTestId('branch-picker')).toBeNull();
     expect(mockSlider.props?.selectedLocation).toEqual({
@@ -608,8 +608,8 @@ describe('SelfDriveVendorsScreen booking slider', () => {
       mockSlider.props?.locationList?.([hubs[0]], 'pick');
       mockSlider.props?.locationListActive?.();
     });
-    expect(screen.getByText('Select Pickup Location')).toBeTruthy();
-    expect(screen.queryByText('Whitefield Hub')).toBeNull();
+    expect(screen.getByTestId('branch-picker-title')).toHaveTextContent('Select Pickup Location');
+    expect(within(screen.getByTestId('branch-picker')).queryByText('Whitefield Hub')).toBeNull();
   });
 
   it('follows the slider: no touches while it submits, Profile when it asks for a sign-in', () => {

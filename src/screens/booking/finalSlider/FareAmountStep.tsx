@@ -16,9 +16,8 @@ import {
 } from 'react-native';
 
 import { family } from '../../../components/fonts';
-import { InfoIcon } from '../../../components/icons';
-import { PaymentOptionRow } from '../../../components/PaymentOptionRow';
 import type { PaymentAmounts } from '../../../lib/paymentAmounts';
+import { PaymentChoices } from '../PaymentChoices';
 import { grouped, toAmount } from '../../../lib/money';
 import type { VendorOffer } from '../../../model';
 import { colors } from '../../../theme/colors';
@@ -58,7 +57,6 @@ export function FareAmountStep({
   actions,
   onCashbackInfo,
 }: FareAmountStepProps) {
-  const points = toAmount(cashback);
   const saved = toAmount(vendor?.couponValue);
   const entry = fields.additionalCoupon ? (
     <KeyboardAvoidingView
@@ -88,47 +86,22 @@ export function FareAmountStep({
   ) : null;
 
   return (
-    <View testID="fare-amount-step" style={styles.step} pointerEvents={isSubmitting ? 'none' : 'auto'}>
-      <PaymentOptionRow
-        testID="pay-total-option"
-        heading="Pay Total Amount"
-        amount={amounts.totalRow}
-        active={fields.isTotal}
-        conditional
-        onPress={actions.chooseTotal}
+    <View
+      testID="fare-amount-step"
+      style={styles.step}
+      pointerEvents={isSubmitting ? 'none' : 'auto'}
+    >
+      <PaymentChoices
+        amounts={amounts}
+        isTotal={fields.isTotal}
+        isAdvance={fields.isAdvance}
+        redeemPoints={fields.redeemPoints}
+        cashback={cashback}
+        onTotal={actions.chooseTotal}
+        onAdvance={actions.chooseAdvance}
+        onRedeemPoints={actions.setRedeemPoints}
+        onCashbackInfo={onCashbackInfo}
       />
-      {amounts.showAdvance ? (
-        <PaymentOptionRow
-          testID="pay-advance-option"
-          heading="Pay only advance"
-          amount={amounts.advanceRow}
-          active={fields.isAdvance}
-          conditional={false}
-          onPress={actions.chooseAdvance}
-        />
-      ) : null}
-      {points > 0 ? (
-        <View style={styles.switchRow}>
-          <Switch
-            testID="redeem-cashback-switch"
-            value={fields.redeemPoints}
-            onValueChange={actions.setRedeemPoints}
-          />
-          <Text
-            style={[styles.label, { color: fields.redeemPoints ? colors.green : colors.textGrey }]}
-          >
-            {` ₹${grouped(points)} Redeem Cashback`}
-          </Text>
-          <Pressable
-            testID="cashback-info"
-            accessibilityRole="button"
-            hitSlop={spacing.md}
-            onPress={onCashbackInfo}
-          >
-            <InfoIcon />
-          </Pressable>
-        </View>
-      ) : null}
       <View style={styles.switchRow}>
         <Switch
           testID="coupon-switch"

@@ -23,6 +23,13 @@ export interface SliderEffectContext {
   payment: PaymentActions;
   /** Aborted when the slider closes: replies that come later are dropped. */
   signal: AbortSignal;
+  /** The partner work of this slider that a later press waits for. */
+  partner: PartnerWork;
+}
+
+export interface PartnerWork {
+  /** The MyChoize block under way: true when it succeeded. */
+  block: Promise<boolean> | null;
 }
 
 /** An effect's own work; the slider takes no press until it has settled. */

@@ -1,29 +1,102 @@
 /**
- * Stand-ins for the partners' own steps: the MyChoize hub and accessory list
- * and the Zoomcar delivery locations are asked for when the slider opens and
- * kept as they come (MyChoize's "Loading" ends with the reply); the MyChoize
- * vehicle block is not sent yet.
+ * The partners' own steps of the booking slider: MyChoize's hubs and
+ * accessories (asked for when the slider opens), its re-pricing for the
+ * chosen hubs and the vehicle block before payment; Zoomcar's delivery
+ * locations. A reply that arrives after the slider has closed is not applied
+ * to it, but its alert shows and a re-priced offer still reaches the order.
  */
+import { blockMyChoizeVehicle as sendBlock } from '../../../api/orders';
 import {
   fetchMyChoizeLocationAndActivityList,
+  fetchMyChoizePricing,
   fetchZoomcarLocations,
   myChoizeLocationRequest,
+  type MyChoizePrice,
 } from '../../../api/partners';
+import type { VendorOffer } from '../../../model';
 import { showAlert } from '../../../platform/alert';
+import { updateSelectedVendor } from '../../../store/order';
 import type { EffectWork, SliderEffectContext } from './effects';
+import { accessoryText, filterHubList } from './partnerTables';
+
+export const HUBS_MISSING = 'Please select pickup and dropoff locations';
+export const PRICING_FAILED = 'Cannot fetch pricing at the moment. Please try after some time.';
+export const SOLD_OUT = 'This vehicle is sold out...Please try after some time.';
 
 export function requestMyChoizeHubs(context: SliderEffectContext): EffectWork {
   const offer = context.props.selectedVendor;
   if (!offer) return;
-  void context.dispatch(
+  const { ride } = context.getStore();
+  return context.dispatch(
     fetchMyChoizeLocationAndActivityList(
       myChoizeLocationRequest(offer),
-      (list) => {
-        if (!context.signal.aborted) context.apply({ locationList: list, loader: false });
+      (reply) => {
+        if (context.signal.aborted) return;
+        const list = filterHubList(reply, ride.startDate, ride.endDate);
+        context.apply({
+          locationList: list,
+          additionalActivityList: list.additionalActivities.AdditionalActivityList,
+          loader: false,
+        });
       },
       (failure) => {
-        console.log('MyChoize hubs failed', failure);
+        console.log('MyChoize hubs failed', failure instanceof Error ? failure.message : failure);
         if (!context.signal.aborted) context.apply({ loader: false });
+      },
+    ),
+  );
+}
+
+const chosen = (key: unknown) => key !== null && key !== undefined && String(key) !== '';
+
+/**
+ * The price of the offer again for the chosen hubs and accessories. The new
+ * offer is the slider's with the reply laid over it, priced at `ride_amt`;
+ * the coupon the offer screen had applied goes with the old price unless the
+ * reply carries one.
+ */
+export function repriceOffer(offer: VendorOffer, price: MyChoizePrice): VendorOffer {
+  return {
+    ...offer,
+    coupon: null,
+    couponValue: 0,
+    ...price,
+    discountedValue: price.ride_amt,
+  } as VendorOffer;
+}
+
+export function handleMyChoizePricing(context: SliderEffectContext): EffectWork {
+  const state = context.state();
+  context.apply({ loader: true });
+  if (!chosen(state.pickLocation) || !chosen(state.dropLocation)) {
+    showAlert(HUBS_MISSING);
+    context.apply({ loader: false });
+    return;
+  }
+  const offer = state.vendor ?? context.props.selectedVendor;
+  if (offer?.account_name !== 'MyChoize') {
+    context.apply({ loader: false });
+    return;
+  }
+  // The partner record is the offer's own: the order bodies read the chosen keys from it.
+  const vendorData = offer.data ?? (offer.data = {});
+  return context.dispatch(
+    fetchMyChoizePricing(
+      offer.account_id,
+      vendorData,
+      state.pickLocation as string | number,
+      state.dropLocation as string | number,
+      accessoryText(state.activityKeyList),
+      (price) => {
+        const vendor = repriceOffer(offer, price);
+        context.dispatch(updateSelectedVendor(vendor));
+        if (!context.signal.aborted) {
+          context.apply({ vendor, loader: false, fetchedMyChoizePricing: true });
+        }
+      },
+      () => {
+        if (!context.signal.aborted) context.apply({ loader: false });
+        showAlert(PRICING_FAILED);
       },
     ),
   );
@@ -44,20 +117,68 @@ export function requestZoomcarLocations(context: SliderEffectContext): EffectWor
       },
       (locations) => {
         if (context.signal.aborted) return;
-        const rows = locations.map((location) => ({
+        const list = Array.isArray(locations) ? locations : [];
+        const rows = list.map((location) => ({
           ...location,
           label: location.state,
           value: location.id,
         }));
         context.apply({ zoomLocations: rows });
       },
-      (message) => {
-        if (!context.signal.aborted) showAlert(message);
-      },
+      (message) => showAlert(message),
     ),
   );
 }
 
-export function blockMyChoizeVehicle(_context: SliderEffectContext): EffectWork {
-  console.log('Booking slider: the MyChoize vehicle is not blocked yet');
+/**
+ * Asks MyChoize to block the vehicle for the chosen hubs. The reply is kept
+ * for the order requests; a refusal or any failure closes the slider. The
+ * promise (also kept in `context.partner.block` for the paying press) says
+ * whether the block succeeded.
+ */
+export function blockMyChoizeVehicle(context: SliderEffectContext): Promise<boolean> {
+  const state = context.state();
+  const work = new Promise<boolean>((resolve) => {
+    void context.dispatch(
+      sendBlock(
+        { pick: state.pickupAddress, drop: state.destinationAddress },
+        state.redeemedPoints,
+        (reply) => {
+          if (!context.signal.aborted) {
+            context.apply({ myChoizeBlockedVehicle: reply ?? {}, loader: false });
+          }
+          resolve(true);
+        },
+        () => {
+          if (!context.signal.aborted) context.apply({ loader: false });
+          showAlert(SOLD_OUT);
+          context.props.closeSlider?.();
+          resolve(false);
+        },
+      ),
+    );
+  });
+  context.partner.block = work;
+  void work.finally(() => {
+    if (context.partner.block === work) context.partner.block = null;
+  });
+  return work;
+}
+
+/**
+ * Before the checkout of a MyChoize booking: waits under "Loading" for the
+ * block under way, and sends one when none is held. True when a successful
+ * block reply is held.
+ */
+export async function myChoizeBlockHeld(context: SliderEffectContext): Promise<boolean> {
+  const pending = context.partner.block;
+  if (pending) {
+    context.apply({ loader: true });
+    const ok = await pending;
+    if (!context.signal.aborted) context.apply({ loader: false });
+    if (!ok) return false;
+  }
+  if (context.state().myChoizeBlockedVehicle) return true;
+  context.apply({ loader: true });
+  return blockMyChoizeVehicle(context);
 }

@@ -48,7 +48,9 @@ export function runSliderEffect(effect: SliderEffect, context: SliderEffectConte
     case 'documentCheck':
       return documentCheck(context);
     case 'blockMyChoizeVehicle':
-      return blockMyChoizeVehicle(context);
+      // Presses go on meanwhile: the paying press waits for the block under "Loading".
+      void blockMyChoizeVehicle(context);
+      return;
     case 'paymentDecision':
       return paymentDecision(context);
     case 'orderWithoutPayment':

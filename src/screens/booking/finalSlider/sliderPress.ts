@@ -137,12 +137,23 @@ export function mainButtonText(state: SliderState, store: SliderStore): 'Submit'
   return store.user.isBusiness && (outstation || state.locationScreen) ? 'Submit' : 'Proceed';
 }
 
+/**
+ * An address field passes only with an address chosen from its suggestions
+ * in this slider: a typed text, or an address the field brought back from an
+ * earlier booking, would send the order to a place nobody chose.
+ */
+const chosenAddress = (text: string, chosen: string): boolean => filled(text) && text === chosen;
+
 /** The address step's check; the alert it raises, or null when it passes. */
 export function addressProblem(state: SliderState, store: SliderStore): string | null {
   const { rentalType } = store.ride;
   if (rentalType === AIRPORT) {
-    if (!filled(state.pickupAddress)) return 'Please enter pick-up location';
-    if (!filled(state.destinationAddress)) return 'Please enter drop-off location';
+    if (!chosenAddress(state.pickupAddress, state.chosenPickup)) {
+      return 'Please enter pick-up location';
+    }
+    if (!chosenAddress(state.destinationAddress, state.chosenDest)) {
+      return 'Please enter drop-off location';
+    }
     return null;
   }
   if (rentalType === SELF_DRIVE || rentalType >= 4) {
@@ -150,7 +161,7 @@ export function addressProblem(state: SliderState, store: SliderStore): string |
       const noLocation = state.zoomLocationId === null || state.zoomLocationId === undefined;
       return noLocation ? 'Please select the address' : null;
     }
-    if (!filled(state.pickupAddress)) return 'Please enter the address';
+    if (!chosenAddress(state.pickupAddress, state.chosenPickup)) return 'Please enter the address';
   }
   return null;
 }

@@ -5,6 +5,8 @@
  * their fields here and their cases to the reducer.
  */
 import type {
+  BlockVehicleReply,
+  MyChoizeActivity,
   MyChoizeHub,
   MyChoizeHubList,
   RecreationPlace,
@@ -12,6 +14,7 @@ import type {
   VendorOffer,
   ZoomcarLocation,
 } from '../../../model';
+import { toggleActivity, type ActivityKeyList } from './partnerTables';
 import { initialPaymentFields, type PaymentFields } from './paymentFields';
 
 /** The driver documents the Driver Verification step works on, copied from the customer record. */
@@ -61,12 +64,36 @@ export interface SliderState extends DocumentFields, PaymentFields {
   dropData: MyChoizeHub | null;
   zoomLocations: ZoomcarLocationRow[];
   zoomLocationId: ZoomcarLocation['id'] | null;
+  /** MyChoize's accessories, and the chosen ones by position. */
+  additionalActivityList: MyChoizeActivity[];
+  activityKeyList: ActivityKeyList;
+  /** The MyChoize block's reply; null until a block succeeds. */
+  myChoizeBlockedVehicle: BlockVehicleReply | null;
+
+  // The address fields: suggestions, the field being edited, the caret.
+  pickupPlaces: string[];
+  destPlaces: string[];
+  enablePickSuggestion: boolean;
+  enableDropSuggestion: boolean;
+  isPickupActive: boolean;
+  pickSelection: Caret;
+  dropSelection: Caret;
+  /** The addresses chosen from the suggestions in this slider; the check passes only for them. */
+  chosenPickup: string;
+  chosenDest: string;
 
   // Driver Verification: the open document page and the camera.
   uploadScreen: boolean;
   proofType: string;
   showCamera: boolean;
 }
+
+export interface Caret {
+  start: number;
+  end: number;
+}
+
+export type AddressField = 'pickupAddress' | 'destinationAddress';
 
 export const EMPTY_DOCUMENTS: DocumentFields = {
   licenseNo: '',
@@ -111,6 +138,18 @@ export const initialSliderState: SliderState = {
   dropData: null,
   zoomLocations: [],
   zoomLocationId: null,
+  additionalActivityList: [],
+  activityKeyList: [],
+  myChoizeBlockedVehicle: null,
+  pickupPlaces: [],
+  destPlaces: [],
+  enablePickSuggestion: false,
+  enableDropSuggestion: false,
+  isPickupActive: false,
+  pickSelection: { start: 0, end: 0 },
+  dropSelection: { start: 0, end: 0 },
+  chosenPickup: '',
+  chosenDest: '',
   uploadScreen: false,
   proofType: '',
   showCamera: false,
@@ -135,7 +174,30 @@ export type SliderAction =
   | { type: 'CLOSE_INFO_SHEETS' }
   | { type: 'HUB_CHOSEN'; choice: HubChoiceRecord }
   | { type: 'ZOOMCAR_LOCATION_CHOSEN'; id: ZoomcarLocation['id'] }
-  | { type: 'ADDRESS_TYPED'; field: 'pickupAddress' | 'destinationAddress'; text: string };
+  | { type: 'ACCESSORY_TAPPED'; index: number; key: MyChoizeActivity['ActivityKey'] }
+  /** An address field gains focus: it empties, with its suggestions. */
+  | { type: 'ADDRESS_FOCUSED'; field: AddressField }
+  | { type: 'ADDRESS_TYPED'; field: AddressField; text: string }
+  /** An address field loses focus: it shows `restored` (the slice's address) from its start. */
+  | { type: 'ADDRESS_LEFT'; field: AddressField; restored: string }
+  | { type: 'SUGGESTIONS_ARRIVED'; field: AddressField; places: string[] }
+  | { type: 'SUGGESTION_TAPPED'; field: AddressField }
+  /** A chosen place is applied to the field it was asked for. */
+  | { type: 'ADDRESS_CHOSEN'; field: AddressField; address: string };
+
+const PICKUP = {
+  places: 'pickupPlaces',
+  shown: 'enablePickSuggestion',
+  caret: 'pickSelection',
+  chosen: 'chosenPickup',
+} as const;
+const DEST = {
+  places: 'destPlaces',
+  shown: 'enableDropSuggestion',
+  caret: 'dropSelection',
+  chosen: 'chosenDest',
+} as const;
+const fieldsOf = (field: AddressField) => (field === 'pickupAddress' ? PICKUP : DEST);
 
 export function sliderReducer(state: SliderState, action: SliderAction): SliderState {
   switch (action.type) {
@@ -169,8 +231,51 @@ export function sliderReducer(state: SliderState, action: SliderAction): SliderS
     }
     case 'ZOOMCAR_LOCATION_CHOSEN':
       return { ...state, zoomLocationId: action.id };
-    case 'ADDRESS_TYPED':
-      return { ...state, [action.field]: action.text };
+    case 'ACCESSORY_TAPPED':
+      return {
+        ...state,
+        activityKeyList: toggleActivity(state.activityKeyList, action.index, action.key),
+      };
+    case 'ADDRESS_FOCUSED': {
+      const names = fieldsOf(action.field);
+      return {
+        ...state,
+        isPickupActive: action.field === 'pickupAddress',
+        [action.field]: '',
+        [names.places]: [],
+      };
+    }
+    case 'ADDRESS_TYPED': {
+      const names = fieldsOf(action.field);
+      const end = action.text.length;
+      return {
+        ...state,
+        [action.field]: action.text,
+        [names.shown]: true,
+        [names.caret]: { start: end, end },
+        isPickupActive: action.field === 'pickupAddress',
+      };
+    }
+    case 'ADDRESS_LEFT': {
+      const names = fieldsOf(action.field);
+      return {
+        ...state,
+        [action.field]: action.restored,
+        [names.shown]: false,
+        [names.caret]: { start: 0, end: 0 },
+      };
+    }
+    case 'SUGGESTIONS_ARRIVED':
+      return { ...state, [fieldsOf(action.field).places]: action.places };
+    case 'SUGGESTION_TAPPED':
+      return { ...state, [fieldsOf(action.field).shown]: false };
+    case 'ADDRESS_CHOSEN':
+      return {
+        ...state,
+        [action.field]: action.address,
+        [fieldsOf(action.field).chosen]: action.address,
+        ...(action.field === 'pickupAddress' ? { isPickupActive: false } : {}),
+      };
     default:
       return state;
   }

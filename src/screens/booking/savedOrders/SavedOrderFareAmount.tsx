@@ -1,12 +1,7 @@
 /** The saved-search sheet's Fare Amount view: the total or the advance, and the cashback switch. */
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { family } from '../../../components/fonts';
-import { InfoIcon } from '../../../components/icons';
-import { PaymentOptionRow } from '../../../components/PaymentOptionRow';
-import { grouped, toAmount } from '../../../lib/money';
-import { colors } from '../../../theme/colors';
-import { spacing } from '../../../theme/spacing';
+import { PaymentChoices } from '../PaymentChoices';
 import type { SavedOrderPayment } from './useSavedOrderPayment';
 
 export interface SavedOrderFareAmountProps {
@@ -21,50 +16,19 @@ export function SavedOrderFareAmount({
   cashback,
   onCashbackInfo,
 }: SavedOrderFareAmountProps) {
-  const points = toAmount(cashback);
-  const { amounts } = payment;
   return (
     <View testID="saved-order-fare-amount">
-      <PaymentOptionRow
-        testID="pay-total-option"
-        heading="Pay Total Amount"
-        amount={amounts.totalRow}
-        active={payment.isTotal}
-        conditional
-        onPress={payment.chooseTotal}
+      <PaymentChoices
+        amounts={payment.amounts}
+        isTotal={payment.isTotal}
+        isAdvance={payment.isAdvance}
+        redeemPoints={payment.redeemPoints}
+        cashback={cashback}
+        onTotal={payment.chooseTotal}
+        onAdvance={payment.chooseAdvance}
+        onRedeemPoints={payment.setRedeemPoints}
+        onCashbackInfo={onCashbackInfo}
       />
-      {amounts.showAdvance ? (
-        <PaymentOptionRow
-          testID="pay-advance-option"
-          heading="Pay only advance"
-          amount={amounts.advanceRow}
-          active={payment.isAdvance}
-          conditional={false}
-          onPress={payment.chooseAdvance}
-        />
-      ) : null}
-      {points > 0 ? (
-        <View style={styles.switchRow}>
-          <Switch
-            testID="redeem-cashback-switch"
-            value={payment.redeemPoints}
-            onValueChange={payment.setRedeemPoints}
-          />
-          <Text
-            style={[styles.label, { color: payment.redeemPoints ? colors.green : colors.textGrey }]}
-          >
-            {` ₹${grouped(points)} Redeem Cashback`}
-          </Text>
-          <Pressable testID="cashback-info-button" hitSlop={spacing.md} onPress={onCashbackInfo}>
-            <InfoIcon />
-          </Pressable>
-        </View>
-      ) : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: spacing.lg },
-  label: { flex: 1, fontFamily: family.medium, fontSize: 16 },
-});

@@ -174,7 +174,9 @@ describe('SavedOrderSlider', () => {
     expect(screen.getByTestId('saved-order-heading')).toHaveTextContent('Fare Amount');
     await press(row);
     if (cashback > 0) fireEvent(screen.getByTestId('redeem-cashback-switch'), 'valueChange', true);
-    expect(screen.getByTestId(row)).toHaveTextContent(new RegExp(`₹${shown.toLocaleString('en-US')}(\\D|$)`));
+    expect(screen.getByTestId(row)).toHaveTextContent(
+      new RegExp(`₹${shown.toLocaleString('en-US')}(\\D|$)`),
+    );
     await press('saved-order-proceed');
 
     const paise = checkout.mock.calls[0][0].amount;
