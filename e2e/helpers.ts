@@ -177,7 +177,7 @@ export async function signInByOneTimePassword(page: Page) {
   await expect(page.getByTestId('otp-form-field')).toHaveValue('');
   await page.getByTestId('otp-form-field').fill(ONE_TIME_CODE);
   await page.getByTestId('otp-form-proceed').click();
-  await expect(page.getByTestId('my-profile-name')).toHaveText('Asha Rao');
+  await expect(page.getByTestId('profile-name')).toHaveText('Asha Rao');
 }
 
 /** The ride of a saved search's or a confirmation's body: its bid id and payment id. */

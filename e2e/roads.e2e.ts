@@ -62,7 +62,7 @@ test('road 1: a guest books an outstation one way, signs in by one-time password
   await expect(page.getByTestId('profile-sign-in-choice')).toBeVisible();
   const pricedBefore = (await backendRequests('/api/fetchVehiclePricing')).length;
   await signInByOneTimePassword(page);
-  await expect(page.getByTestId('my-profile-name')).toHaveText('Asha Rao');
+  await expect(page.getByTestId('profile-name')).toHaveText('Asha Rao');
   await expect
     .poll(async () => (await backendRequests('/api/fetchVehiclePricing')).length)
     .toBeGreaterThan(pricedBefore);
