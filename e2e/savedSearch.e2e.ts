@@ -91,6 +91,17 @@ async function openSavedSearch(page: Page, bidId: number) {
   const panel = page.getByTestId('saved-orders-panel');
   await expect(panel).toBeVisible();
   await expect(panel.getByTestId(/^trip-card-\d+$/)).toHaveCount(2);
+  // The panel covers the whole search, its Proceed pill included.
+  const proceed = page.getByTestId('destinations-screen').getByTestId('proceed-button');
+  const box = await proceed.boundingBox();
+  if (box) {
+    const onTop = await page.evaluate(
+      ({ x, y }) =>
+        !!document.elementFromPoint(x, y)?.closest('[data-testid="saved-orders-panel"]'),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toBe(true);
+  }
   await panel.getByTestId(`trip-card-${bidId}`).click();
   await expect(page.getByTestId('saved-order-heading')).toHaveText('Details');
   await expect(page.getByTestId('saved-order-vendor')).toHaveText('Savaari');

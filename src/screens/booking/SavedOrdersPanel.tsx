@@ -135,7 +135,8 @@ export function SavedOrdersPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, zIndex: 30 },
+  // Above the host's own Proceed pill (drawn at zIndex 100).
+  panel: { ...StyleSheet.absoluteFill, backgroundColor: colors.white, zIndex: 200, elevation: 30 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
