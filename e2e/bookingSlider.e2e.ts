@@ -10,6 +10,7 @@ import {
   openSedanOffers,
   setBackendReply,
   setUpEachTest,
+  storeCustomer,
   waitForBackendRequest,
 } from './helpers';
 
@@ -38,9 +39,7 @@ test('a signed-in customer sees the Details step, a place, and then Fare Amount'
 }) => {
   // No saved searches, so Home opens no saved-search panel over the search.
   await setBackendReply('/api/fetchTripDetailsForCustomer', { statusCD: 200, responseData: [] });
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('user', JSON.stringify(user));
-  }, STORED_USER);
+  await storeCustomer(page, STORED_USER);
   await openSlider(page);
 
   const slider = page.getByTestId('final-slider');

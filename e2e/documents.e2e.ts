@@ -10,6 +10,7 @@ import {
   searchSelfDrive,
   setBackendReply,
   setUpEachTest,
+  storeCustomer,
   waitForBackendRequest,
 } from './helpers';
 
@@ -89,9 +90,7 @@ async function photograph(page: Page, field: string) {
 test.beforeEach(async ({ page }) => {
   await setBackendReply('/api/fetchTripDetailsForCustomer', { statusCD: 200, responseData: [] });
   await setBackendReply('/api/fetchProfile', PROFILE_WITHOUT_DOCUMENTS);
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('user', JSON.stringify(user));
-  }, STORED_USER);
+  await storeCustomer(page, STORED_USER);
 });
 
 test('documents photographed with the camera are uploaded signed under the phone key and saved before Details', async ({

@@ -198,7 +198,7 @@ export const storedUser = {
 };
 
 /** Starts the app signed in: the stored "user" record Home restores. */
-export async function storeCustomer(page: Page, user: typeof storedUser = storedUser) {
+export async function storeCustomer(page: Page, user: object = storedUser) {
   await page.addInitScript((record) => {
     window.localStorage.setItem('user', JSON.stringify(record));
   }, user);

@@ -12,9 +12,10 @@ import {
   backendUrl,
   daysAhead,
   inputDay,
+  noSavedSearches,
   searchSelfDrive,
-  setBackendReply,
   setUpEachTest,
+  storeCustomer,
   waitForBackendRequest,
 } from './helpers';
 
@@ -31,14 +32,8 @@ const STORED_USER = {
 };
 
 test.beforeEach(async ({ page }) => {
-  await setBackendReply('/api/fetchTripDetailsForCustomer', {
-    statusCD: 200,
-    statusMSG: 'Success',
-    responseData: [],
-  });
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('user', JSON.stringify(user));
-  }, STORED_USER);
+  await noSavedSearches();
+  await storeCustomer(page, STORED_USER);
 });
 
 test('a MyChoize booking: hubs, an accessory, the new price, the block, payment and confirmation', async ({
@@ -83,7 +78,11 @@ test('a MyChoize booking: hubs, an accessory, the new price, the block, payment 
 
   const saved = await waitForBackendRequest('/api/insertPlaceHolderOrder');
   expect(await backendRequests('/api/confirmPlaceHolderOrder')).toHaveLength(0);
-  const confirmation = await waitForBackendRequest('/api/confirmPlaceHolderOrder', () => true, 25_000);
+  const confirmation = await waitForBackendRequest(
+    '/api/confirmPlaceHolderOrder',
+    () => true,
+    25_000,
+  );
   for (const body of [saved.body, confirmation.body]) {
     const text = JSON.stringify(body);
     expect(text).toContain('MCZ-2026-558120');

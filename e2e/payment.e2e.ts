@@ -9,35 +9,24 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   alertSays,
   backendRequests,
+  noSavedSearches,
+  openSedanOffers,
   ORDER_FAILED,
   PAYMENT_FAILED,
-  openSedanOffers,
   rideOf,
   rupeesOf,
   setBackendReply,
   setUpEachTest,
+  storeCustomer,
   waitForBackendRequest,
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
 
-const storedUser = {
-  name: 'Asha Rao',
-  phone: '9876543210',
-  email: 'asha.rao@example.com',
-  id: 42,
-};
-
 test.beforeEach(async ({ page }) => {
   // No saved searches: the saved-search panel stays down.
-  await setBackendReply('/api/fetchTripDetailsForCustomer', {
-    statusCD: 200,
-    statusMSG: 'Success',
-    responseData: [],
-  });
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('user', JSON.stringify(user));
-  }, storedUser);
+  await noSavedSearches();
+  await storeCustomer(page);
 });
 
 /** Home → outstation → Sedan → Proceed → the slider's Fare Amount step; the total row's text. */

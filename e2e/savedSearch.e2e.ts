@@ -11,6 +11,7 @@ import {
   resetBackend,
   setBackendReply,
   setUpEachTest,
+  storeCustomer,
   waitForBackendRequest,
 } from './helpers';
 
@@ -18,8 +19,6 @@ setUpEachTest({ withoutSlides: true });
 
 const ORDER_FAILED =
   'There was an error while placing your order. Any amount deducted will be credited back to you in 2-4 business days.';
-
-const storedUser = { name: 'Asha Rao', phone: '9876543210', email: 'asha.rao@example.com', id: 42 };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function rideDate(days: number, hour: number) {
@@ -77,9 +76,7 @@ test.beforeEach(async ({ page }) => {
     statusMSG: 'Success',
     responseData: [savedSearch(7002), savedSearch(7001)],
   });
-  await page.addInitScript((user) => {
-    window.localStorage.setItem('user', JSON.stringify(user));
-  }, storedUser);
+  await storeCustomer(page);
 });
 
 /** Home raises the panel; the saved search opens priced again on its Details. */

@@ -14,23 +14,12 @@ import {
   openSedanOffers,
   setBackendReply,
   setUpEachTest,
+  storeCustomer,
+  storedUser,
   waitForBackendRequest,
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
-
-const storedUser = {
-  name: 'Asha Rao',
-  phone: '9876543210',
-  email: 'asha.rao@example.com',
-  id: 42,
-};
-
-async function storeCustomer(page: Page, user: typeof storedUser) {
-  await page.addInitScript((record) => {
-    window.localStorage.setItem('user', JSON.stringify(record));
-  }, user);
-}
 
 /** No saved searches: the saved-search panel stays down. */
 async function noSavedSearches() {
