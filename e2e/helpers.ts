@@ -236,13 +236,7 @@ export async function searchSelfDrive(page: Page, carType: string): Promise<void
   await page.getByTestId('pickup-city-0').click();
   await expect(page.getByTestId('pickup-input')).toHaveValue('Bengaluru');
 
-  const start = daysAhead(5);
-  await page.getByTestId('start-date-tile').click();
-  await page.getByTestId('date-picker-input').fill(inputDay(start));
-  await page.getByTestId('date-picker-done').click();
-  await page.getByTestId('time-picker-input').fill('10:00');
-  await page.getByTestId('time-picker-done').click();
-  await expect(page.getByTestId('time-picker')).toBeHidden();
+  await pickStartDate(page, daysAhead(5), '10:00');
 
   await page.getByTestId('proceed-button').click();
   await expect(page.getByTestId('car-type-sheet')).toBeVisible();
@@ -252,4 +246,26 @@ export async function searchSelfDrive(page: Page, carType: string): Promise<void
 
   await page.getByTestId(`car-type-${carType}`).click();
   await expect(page.getByTestId('self-drive-offers')).toBeVisible();
+}
+
+export const SAME_MINUTE_START =
+  'Start & end dates cannot be the same. Please select a valid start Date';
+
+/**
+ * The start tile's date picker, then its time picker. A start at 23:30 (the
+ * default late in the evening) moved to a later day takes the end along to
+ * 23:30 of that day, the same minute: the app says so before the time picker.
+ */
+export async function pickStartDate(page: Page, day: Date, time: string): Promise<void> {
+  const tile = page.getByTestId('start-date-tile');
+  const late =
+    (await tile.getByTestId('start-date-tile-time').textContent()) === '11:30' &&
+    (await tile.getByTestId('start-date-tile-meridiem').textContent()) === 'PM';
+  await tile.click();
+  await page.getByTestId('date-picker-input').fill(inputDay(day));
+  await page.getByTestId('date-picker-done').click();
+  if (late) await alertSays(page, SAME_MINUTE_START);
+  await page.getByTestId('time-picker-input').fill(time);
+  await page.getByTestId('time-picker-done').click();
+  await expect(page.getByTestId('time-picker')).toBeHidden();
 }

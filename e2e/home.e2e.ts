@@ -2,7 +2,7 @@
 // and an outstation round trip, each with dates picked on the tiles.
 import { expect, test, type Page } from '@playwright/test';
 
-import { daysAhead, inputDay, setUpEachTest } from './helpers';
+import { daysAhead, inputDay, pickStartDate, setUpEachTest } from './helpers';
 
 setUpEachTest();
 
@@ -24,6 +24,7 @@ async function chooseKind(page: Page, row: string): Promise<void> {
 
 /** The date picker, then the time picker, of one tile. */
 async function pickTile(page: Page, type: 'start' | 'end', day: Date, time: string): Promise<void> {
+  if (type === 'start') return pickStartDate(page, day, time);
   await page.getByTestId(`${type}-date-tile`).click();
   await page.getByTestId('date-picker-input').fill(inputDay(day));
   await page.getByTestId('date-picker-done').click();

@@ -11,7 +11,7 @@ import {
   backendRequests,
   backendUrl,
   daysAhead,
-  inputDay,
+  pickStartDate,
   noSavedSearches,
   searchSelfDrive,
   setUpEachTest,
@@ -98,11 +98,7 @@ async function openAirportSlider(page: Page) {
   await page.getByTestId('pickup-input').pressSequentially('Ben', { delay: 30 });
   await page.getByTestId('pickup-city-0').click();
   await expect(page.getByTestId('pickup-input')).toHaveValue('Bengaluru');
-  await page.getByTestId('start-date-tile').click();
-  await page.getByTestId('date-picker-input').fill(inputDay(daysAhead(2)));
-  await page.getByTestId('date-picker-done').click();
-  await page.getByTestId('time-picker-input').fill('10:00');
-  await page.getByTestId('time-picker-done').click();
+  await pickStartDate(page, daysAhead(2), '10:00');
   await page.getByTestId('proceed-button').first().click();
   await page.getByTestId('car-type-sedan').click();
   await expect(page.getByTestId('vendor-chip-0')).toBeVisible();

@@ -4,7 +4,7 @@
 // the carousels follow a mouse drag; the page carries the app's icon.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { daysAhead, inputDay, setUpEachTest } from './helpers';
+import { daysAhead, pickStartDate, setUpEachTest } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
 
@@ -21,12 +21,8 @@ async function selfDriveOffers(page: Page, carType: string): Promise<void> {
   await page.getByTestId('pickup-input').click();
   await page.getByTestId('pickup-input').pressSequentially('Ben', { delay: 30 });
   await page.getByTestId('pickup-city-0').click();
-  await page.getByTestId('start-date-tile').click();
-  await page.getByTestId('date-picker-input').fill(inputDay(daysAhead(5)));
-  await page.getByTestId('date-picker-done').click();
-  await page.getByTestId('time-picker-input').fill('10:00');
-  await page.getByTestId('time-picker-done').click();
-  await expect(page.getByTestId('time-picker')).toBeHidden();
+  await expect(page.getByTestId('pickup-input')).toHaveValue('Bengaluru');
+  await pickStartDate(page, daysAhead(5), '10:00');
   await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
   await page.getByTestId(`car-type-${carType}`).click();
   await expect(page.getByTestId('self-drive-offers')).toBeVisible();
