@@ -330,6 +330,8 @@ for (const road of ROADS) {
       currency: 'INR',
       description: 'Advance Amount',
       name: 'Trovik',
+      prefill: { email: 'asha.rao@example.com', contact: '9876543210', name: 'Asha Rao' },
+      theme: { color: '#9561e2' },
     });
     const [saved, confirmation] = ofPaths(log, [SAVED_SEARCH, CONFIRMATION]).map(
       (request) => request.body as Booking,
