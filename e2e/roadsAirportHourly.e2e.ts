@@ -241,7 +241,8 @@ for (const road of ROADS) {
     const total = rupeesOf(await totalRow.textContent());
     expect(total).toBeGreaterThan(0);
 
-    // Paid in full: the total row is the one chosen.
+    // Paid in full: the advance is offered, the total stays chosen.
+    await expect(page.getByTestId('pay-advance-option-amount')).toBeVisible();
     const savedSearch = page.waitForResponse(`**${SAVED_SEARCH}`);
     await slider.getByTestId('final-slider-proceed').click();
     await expect(page.getByTestId('dev-checkout')).toBeVisible();
