@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   backendRequests,
+  backendUrl,
   noSavedSearches,
   setUpEachTest,
   storeCustomer,
@@ -128,11 +129,21 @@ test('road 8: a category paged, a like and a comment, a recorded clip posted, an
   await expect(page.getByTestId('post-category')).toHaveText('Beach');
 
   // "Post": the clip to the signed upload route, then the record with its stored address.
+  // The upload is held until the form has shown that it is under way.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**${UPLOAD_PATH}`, async (route) => {
+    await held;
+    await route.continue();
+  });
   const filing = page.waitForResponse('**/api/insertOrUpdateVideo');
   await page.getByTestId('post-submit').click();
+  await expect(page.getByTestId('post-uploading')).toHaveText('Uploading Post...');
+  release();
   const filed = (await (await filing).json()) as { responseData: { id: number } };
-  await expect(page.getByText('Post uploaded successfully!')).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Upload Successful');
+  await expect(page.getByTestId('alert-message')).toHaveText('Post uploaded successfully!');
+  await page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('explore-screen')).toBeVisible();
 
   const log = await backendRequests();
@@ -147,10 +158,13 @@ test('road 8: a category paged, a like and a comment, a recorded clip posted, an
   };
   expect(fields.key).toMatch(/^9876543210_[a-z0-9]+\.(mp4|webm)$/);
   expect(fields['Content-Type']).toBe(file.type);
+  expect(fields.success_action_status).toBe('201');
+  expect(fields['x-amz-credential']).toMatch(/\/us-west-2\/s3\/aws4_request$/);
   expect(file.size).toBeGreaterThan(0);
   const record = log.find((request) => request.path === '/api/insertOrUpdateVideo');
   expect(record?.body).toEqual({
-    url: expect.stringMatching(new RegExp(`/s3/zururaravudozode/${fields.key}$`)),
+    // The address the signed upload route gave back for this clip.
+    url: `${backendUrl}${UPLOAD_PATH}/${encodeURIComponent(fields.key)}`,
     customerId: 42,
     hashtags: '#Beach',
     description: 'Sunrise walk on Baga beach',
@@ -184,7 +198,14 @@ test('road 8: a category paged, a like and a comment, a recorded clip posted, an
   await newest.getByTestId('my-post-open').click();
   const own = page.getByTestId(`feed-post-${filed.responseData.id}`);
   await expect(own).toBeVisible();
-  await expect(own).toContainText('Sunrise walk on Baga beach');
+  for (const text of [
+    '@Asha Rao',
+    'Sunrise walk on Baga beach',
+    'Baga Beach, Baga, Goa, India',
+    '#Beach',
+  ]) {
+    await expect(own.getByTestId('post-caption')).toContainText(text);
+  }
   await expect(own.locator('video')).toHaveAttribute('src', storedAt);
   await expect
     .poll(() => own.locator('video').evaluate((video: HTMLVideoElement) => video.readyState))
