@@ -253,3 +253,25 @@ export async function searchSelfDrive(page: Page, carType: string): Promise<void
   await page.getByTestId(`car-type-${carType}`).click();
   await expect(page.getByTestId('self-drive-offers')).toBeVisible();
 }
+
+// Road 9 (the profile road): one document photo through the fake camera.
+
+/**
+ * One document photo: the tile of `field`, Chromium's fake camera, SNAP, the
+ * tick; resolves to the storage's answer to its upload.
+ */
+export async function photographDocument(page: Page, field: string) {
+  await page.getByTestId(`photo-tile-${field}`).click();
+  await expect(page.getByTestId('camera-snap')).toBeVisible({ timeout: 20_000 });
+  // A capture can fail while the fake camera warms up; the camera stays open for another SNAP.
+  await expect(async () => {
+    if (await page.getByTestId('camera-snap').isVisible())
+      await page.getByTestId('camera-snap').click();
+    await expect(page.getByTestId('preview-accept')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+  const answered = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.startsWith('/s3/vantu-partner'),
+  );
+  await page.getByTestId('preview-accept').click();
+  return answered;
+}
