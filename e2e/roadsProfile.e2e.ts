@@ -155,6 +155,10 @@ test('road 9: a customer signs in, completes the documents, reads the terms, sha
     expect(upload.file).toMatchObject({ type: 'image/jpeg' });
     expect(upload.file!.size).toBeGreaterThan(0);
   }
+  // What the storage keeps is the camera's JPEG itself, not its address as text.
+  const kept = await fetch(stored('utilityBill'));
+  expect(kept.headers.get('content-type')).toBe('image/jpeg');
+  expect([...new Uint8Array(await kept.arrayBuffer()).slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
   // Nothing is saved before Proceed.
   expect(await backendRequests('/api/updateProfile')).toEqual([]);
 
