@@ -269,3 +269,26 @@ export async function pickStartDate(page: Page, day: Date, time: string): Promis
   await page.getByTestId('time-picker-done').click();
   await expect(page.getByTestId('time-picker')).toBeHidden();
 }
+
+/** The development backend's storage route the document photos are posted to. */
+export const DOCUMENT_UPLOAD_PATH = '/s3/vantu-partner';
+
+/**
+ * One document photo in the booking slider or the documents sheet: its tile,
+ * Chromium's fake camera, SNAP, the tick. Resolves with the upload's reply.
+ */
+export async function photographDocument(page: Page, field: string) {
+  await page.getByTestId(`photo-tile-${field}`).click();
+  await expect(page.getByTestId('camera-snap')).toBeVisible({ timeout: 20_000 });
+  // A capture can fail while the fake camera warms up; the camera stays open for another SNAP.
+  await expect(async () => {
+    if (await page.getByTestId('camera-snap').isVisible())
+      await page.getByTestId('camera-snap').click();
+    await expect(page.getByTestId('preview-accept')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+  const answered = page.waitForResponse((response) =>
+    new URL(response.url()).pathname.startsWith(DOCUMENT_UPLOAD_PATH),
+  );
+  await page.getByTestId('preview-accept').click();
+  return answered;
+}

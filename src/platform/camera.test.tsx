@@ -28,7 +28,7 @@ describe('CameraPreview', () => {
     await expect(camera.current!.takePicture()).resolves.toEqual({
       uri: 'file:///cache/camera/photo.jpg',
     });
-    expect(cameraMock.pictureCalls).toEqual([{ quality: 0.1 }]);
+    expect(cameraMock.pictureCalls).toEqual([{ quality: 0.1, imageType: 'jpg' }]);
 
     cameraMock.nextPicture = new Error('busy');
     await expect(camera.current!.takePicture()).rejects.toThrow('busy');

@@ -38,7 +38,12 @@ export function cameraPreview(askPermission: PermissionAsk) {
 
     useImperativeHandle(ref, () => ({
       async takePicture() {
-        const picture = await camera.current?.takePictureAsync({ quality: PICTURE_QUALITY });
+        // Phones always give a JPEG; the browser's camera gives a PNG at full
+        // quality unless told otherwise, which would go up named ".jpg".
+        const picture = await camera.current?.takePictureAsync({
+          quality: PICTURE_QUALITY,
+          imageType: 'jpg',
+        });
         if (!picture?.uri) throw new Error('The camera gave no picture');
         return { uri: picture.uri };
       },

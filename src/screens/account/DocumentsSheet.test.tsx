@@ -77,7 +77,7 @@ describe('DocumentsSheet', () => {
 
     await photograph('licenseFront');
 
-    expect(cameraMock.pictureCalls).toEqual([{ quality: 0.1 }]);
+    expect(cameraMock.pictureCalls).toEqual([{ quality: 0.1, imageType: 'jpg' }]);
     expect(await screen.findByText('Image Uploaded')).toBeTruthy();
     const parts = (
       mock.history.post[0].data as { getParts(): { fieldName: string; string?: string }[] }
