@@ -253,3 +253,61 @@ export async function searchSelfDrive(page: Page, carType: string): Promise<void
   await page.getByTestId(`car-type-${carType}`).click();
   await expect(page.getByTestId('self-drive-offers')).toBeVisible();
 }
+
+// ---- Road 4 (self drive with each partner) ----
+
+/** The development backend's storage route the document photos are posted to. */
+export const DOCUMENT_UPLOAD_PATH = '/s3/vantu-partner';
+
+/**
+ * One document photo in the booking slider or the documents sheet: its tile,
+ * Chromium's fake camera, SNAP, the tick. Resolves with the upload's reply.
+ */
+export async function photographDocument(page: Page, field: string) {
+  await page.getByTestId(`photo-tile-${field}`).click();
+  await expect(page.getByTestId('camera-snap')).toBeVisible({ timeout: 20_000 });
+  // A capture can fail while the fake camera warms up; the camera stays open for another SNAP.
+  await expect(async () => {
+    if (await page.getByTestId('camera-snap').isVisible())
+      await page.getByTestId('camera-snap').click();
+    await expect(page.getByTestId('preview-accept')).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
+  const answered = page.waitForResponse((response) =>
+    response.url().endsWith(DOCUMENT_UPLOAD_PATH),
+  );
+  await page.getByTestId('preview-accept').click();
+  return answered;
+}
+
+/**
+ * `searchSelfDrive`, at any hour: from 19:00 to 19:29 the search screen's
+ * first start is 23:30 today, so moving the start to a later day takes the end
+ * to the same minute, and the screen says so before the time picker (self
+ * drive then moves the end a day on). The customer closes that alert.
+ */
+export async function searchSelfDriveAnyHour(page: Page, carType: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('trip-kind-self-drive').click();
+  await expect(page.getByTestId('trip-kind-chooser')).toBeHidden();
+
+  await page.getByTestId('pickup-input').click();
+  await page.getByTestId('pickup-input').pressSequentially('Ben', { delay: 30 });
+  await page.getByTestId('pickup-city-0').click();
+  await expect(page.getByTestId('pickup-input')).toHaveValue('Bengaluru');
+
+  await page.getByTestId('start-date-tile').click();
+  await page.getByTestId('date-picker-input').fill(inputDay(daysAhead(5)));
+  await page.getByTestId('date-picker-done').click();
+  await expect(page.getByTestId('time-picker-input')).toBeVisible();
+  if ((await page.getByTestId('alert-dialog').count()) > 0) {
+    await alertSays(page, 'Start & end dates cannot be the same. Please select a valid start Date');
+  }
+  await page.getByTestId('time-picker-input').fill('10:00');
+  await page.getByTestId('time-picker-done').click();
+  await expect(page.getByTestId('time-picker')).toBeHidden();
+
+  await page.getByTestId('proceed-button').click();
+  await expect(page.getByTestId('car-type-sheet')).toBeVisible();
+  await page.getByTestId(`car-type-${carType}`).click();
+  await expect(page.getByTestId('self-drive-offers')).toBeVisible();
+}
