@@ -34,6 +34,10 @@ export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`)
   };
 }
 
+// Only the browser tests' build (`npm run e2e`), never `npm run web`: the page
+// gets the navigation hook through which a test opens any route with parameters.
+export const BROWSER_TEST_SETTINGS = { EXPO_PUBLIC_E2E_NAVIGATION: '1' };
+
 // How the Expo CLI behaves under these scripts: it must not rewrite the shared
 // tsconfig.json, and it has no outside network to ask for versions or to send
 // usage data to.

@@ -299,12 +299,20 @@ test('road 5: an order whose amount due the cashback covers is confirmed without
   await expect(page.getByTestId('map-screen')).toBeVisible();
 });
 
+/** The round trip's coupon of the fixtures, ROUNDTRIP250, in rupees. */
+const ROUND_TRIP_COUPON = 250;
+
+/** An amount as the offer screens and the fare panel write it: `prefix`, then whole rupees grouped by threes. */
+const inRupees = (amount: number, prefix = '₹') =>
+  `${prefix}${Math.round(amount).toLocaleString('en-US')}`;
+
 test('road 2: a round trip paid in advance with a coupon code and the cashback: one amount on every step', async ({
   page,
 }) => {
   await noSavedSearches();
   await storeCustomer(page);
   const coupons = page.waitForResponse('**/api/fetchCoupons');
+  const priced = page.waitForResponse('**/api/fetchVehiclePricing');
   await page.route('**/api/fetchVehiclePricing', async (route) => {
     await coupons;
     await route.continue();
@@ -312,7 +320,44 @@ test('road 2: a round trip paid in advance with a coupon code and the cashback: 
   await enterOutstationSearch(page, { roundTrip: true });
   await page.getByTestId('car-type-sedan').click();
   await expect(page.getByTestId('vendor-chip-0')).toBeVisible();
+
+  // The chips show each sedan offer's full price, cheapest first; the card shows the selected
+  // one, Sri Balaji Travels, after its best coupon (the round trip's ₹250 beats Savaari's own
+  // ₹300 on a fare ₹150 higher), with the full price struck through. Prices count up to their
+  // values as they appear, so each is awaited to its settled text.
+  type Offer = { account_name: string; ride_amt: number; advance_amount: number };
+  const reply = (await (await priced).json()) as {
+    responseData: { category: string; vendors: Offer[] }[];
+  };
+  const sedans = [...reply.responseData.find((car) => car.category === 'Sedan')!.vendors].sort(
+    (a, b) => a.ride_amt - b.ride_amt,
+  );
+  for (const [index, offer] of sedans.entries()) {
+    await expect(page.getByTestId(`vendor-chip-${index}-price`)).toHaveText(
+      inRupees(offer.ride_amt),
+    );
+  }
+  const chosen = sedans.find((offer) => offer.account_name === 'Sri Balaji Travels')!;
+  const couponPrice = chosen.ride_amt - ROUND_TRIP_COUPON;
+  await expect(page.getByTestId(`vendor-chip-${sedans.indexOf(chosen)}-tick`)).toBeVisible();
+  await expect(page.getByTestId('selected-vendor-name')).toHaveText(chosen.account_name);
+  await expect(page.getByTestId('best-coupon')).toContainText('Best Coupon Applied');
+  await expect(page.getByTestId('selected-vendor-full-price')).toHaveText(
+    inRupees(chosen.ride_amt, '₹ '),
+  );
+  await expect(page.getByTestId('selected-vendor-price-value')).toHaveText(inRupees(couponPrice));
+
+  // The slider's Details: the card's price, and the fare panel taking the coupon off the fare.
   await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
+  await expect(page.getByTestId('details-price')).toHaveText(inRupees(couponPrice));
+  await expect(page.getByTestId('fare-row-coupon-applied-amount')).toHaveText(
+    inRupees(ROUND_TRIP_COUPON, '- ₹ '),
+  );
+  await expect(page.getByTestId('fare-row-payable-amount-amount')).toHaveText(
+    inRupees(couponPrice, '₹ '),
+  );
+
+  // Fare Amount: the total is the card's price, the advance the offer's own.
   await page.getByTestId('final-slider-proceed').click();
   await expect(page.getByTestId('final-slider-heading')).toHaveText('Fare Amount');
   const totalRow = page.getByTestId('pay-total-option-amount');
@@ -321,6 +366,8 @@ test('road 2: a round trip paid in advance with a coupon code and the cashback: 
   await expect(advanceRow).toBeVisible();
   const total = rupeesOf(await totalRow.textContent());
   const advance = rupeesOf(await advanceRow.textContent());
+  expect(total).toBe(Math.trunc(couponPrice));
+  expect(advance).toBe(Math.trunc(chosen.advance_amount));
 
   // The round trip's coupon by its code: the best coupon already holds it.
   await page.getByTestId('coupon-switch').getByRole('switch').click();

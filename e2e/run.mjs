@@ -8,7 +8,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { BACKEND_PORT, DIST_PORT, withBackendSettings } from './env.mjs';
+import { BACKEND_PORT, BROWSER_TEST_SETTINGS, DIST_PORT, withBackendSettings } from './env.mjs';
 import { choosePort } from './ports.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -70,7 +70,10 @@ const portsEnv = { E2E_BACKEND_PORT: String(backendPort), E2E_DIST_PORT: String(
 if (!skipExport) {
   // CI=1 keeps Expo from asking anything; --clear drops transforms cached by an
   // earlier build, which carry that build's inlined settings.
-  const buildEnv = withBackendSettings({ ...process.env, ...portsEnv, CI: '1' }, `http://127.0.0.1:${backendPort}`);
+  const buildEnv = withBackendSettings(
+    { ...BROWSER_TEST_SETTINGS, ...process.env, ...portsEnv, CI: '1' },
+    `http://127.0.0.1:${backendPort}`,
+  );
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], buildEnv);
   writeFileSync(portsFile, `${JSON.stringify({ backendPort })}\n`);
 }

@@ -175,6 +175,11 @@ export const settings = {
   /** The hotel-booking site the route map links to, and the app's seven-digit affiliate id there. */
   hotelBookingUrl: pick(process.env.EXPO_PUBLIC_HOTEL_BOOKING_URL, 'hotelBookingUrl'),
   hotelAffiliateId: pick(process.env.EXPO_PUBLIC_HOTEL_AFFILIATE_ID, 'hotelAffiliateId'),
+  /**
+   * Browser-test builds only ("1"): a navigation hook on the page, so a test
+   * can open any route with parameters. Off in every other build.
+   */
+  e2eNavigation: pick(process.env.EXPO_PUBLIC_E2E_NAVIGATION, 'e2eNavigation') === '1',
   /** Version texts: the full one for logs, the short one for the version check. */
   appVersion: Platform.OS === 'ios' ? 'v3.3.3-cp.0' : '5.3.3-cp.0',
   appVersionShort: Platform.OS === 'ios' ? '3.3.3' : '5.3.3',

@@ -5,6 +5,7 @@ import {
 
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
+import { useRouteOpener } from './testNavigation';
 import type { RootStackParamList } from './types';
 
 interface AppContainerProps {
@@ -14,8 +15,10 @@ interface AppContainerProps {
 
 /** The navigation tree. Names reach navigators nested in routes that are already open. */
 export function AppContainer({ navigationRef }: AppContainerProps) {
+  // A browser-test build also opens routes from the page (testNavigation.ts).
+  const ref = useRouteOpener(navigationRef);
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled linking={linking}>
+    <NavigationContainer ref={ref} navigationInChildEnabled linking={linking}>
       <AppNavigator />
     </NavigationContainer>
   );

@@ -10,7 +10,7 @@ import { TERMS } from './terms/termsText';
 export function TermsConditionsScreen() {
   const { height } = useWindowDimensions();
   return (
-    <LinearGradient colors={[colors.white, colors.offerPageBottom]} style={styles.page}>
+    <LinearGradient colors={[colors.white, colors.offerPageBottom]} style={styles.page} testID="terms-screen">
       <HeaderBar />
       <ScrollView
         contentContainerStyle={[

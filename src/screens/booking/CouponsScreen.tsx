@@ -61,7 +61,7 @@ export function CouponsScreen() {
   const pictureSide = 25 * PixelRatio.get();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="coupons-screen">
       <View style={styles.header}>
         <RingDecoration thin style={styles.ring} />
         <Image

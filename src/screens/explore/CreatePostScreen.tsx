@@ -95,7 +95,7 @@ export function CreatePostScreen({
 
   const placeText = place.location.name === '' ? '' : placeLabel(place.location.name);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="create-post-screen">
       <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={-200}>
         <Pressable onPress={toExplore} style={styles.back} testID="post-back">
           <Text style={styles.backText}>{'< '} Explore</Text>
