@@ -73,6 +73,8 @@ const ORDER_PATHS = [
   '/api/confirmPlaceHolderOrder',
 ];
 
+const money = (rupees: number) => `₹${rupees.toLocaleString('en-IN')}`;
+
 /** The offers' own Proceed (the Home screen's stays mounted under this route). */
 async function chooseOffer(page: Page, row: string) {
   await page.getByTestId(row).click();
@@ -98,17 +100,42 @@ async function payTotal(page: Page): Promise<number> {
   const rupees = rupeesOf(await slider.getByTestId('pay-total-option-amount').textContent());
   await slider.getByTestId('final-slider-proceed').click();
   await expect(page.getByTestId('dev-checkout')).toBeVisible();
-  await expect(page.getByTestId('dev-checkout-amount')).toContainText(
-    `₹${rupees.toLocaleString('en-IN')}`,
-  );
+  await expect(page.getByTestId('dev-checkout-amount')).toContainText(money(rupees));
   await page.getByTestId('dev-checkout-pay').click();
   return rupees;
+}
+
+/**
+ * The payment details the backend now keeps for the new bid: paid in full, with
+ * the partner's refundable deposit still held.
+ */
+async function paidInFull(rupees: number, deposit: number) {
+  await setBackendReply('/api/fetchBidDetails', {
+    statusCD: 200,
+    statusMSG: 'Success',
+    responseData: [
+      {
+        pickupCoordinates: '12.9716,77.5946',
+        destinationCoordinates: '12.9716,77.5946',
+        advanceAmount: rupees,
+        totalBillAmount: rupees,
+        nightCharges: 0,
+        customerSecurityDeposit: deposit,
+        isRefunded: 0,
+      },
+    ],
+  });
 }
 
 /** "Confirmed" with the partner and the city, then the trip screen of bid `bidId`, for the `rupees` paid. */
 async function confirmedThenTripScreen(
   page: Page,
-  { partner, bidId, rupees }: { partner: string; bidId: number; rupees: number },
+  {
+    partner,
+    bidId,
+    rupees,
+    deposit,
+  }: { partner: string; bidId: number; rupees: number; deposit: number },
 ) {
   await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
   await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
@@ -125,9 +152,13 @@ async function confirmedThenTripScreen(
   await expect(screen.getByTestId('trip-car-line')).toHaveText('MARUTI SWIFT');
   await expect(screen.getByTestId('trip-partner-name')).toHaveText(partner);
   await expect(screen.getByTestId('trip-pickup-city')).toHaveText('Bengaluru');
-  await expect(screen.getByTestId('trip-amount')).toHaveText(`₹${rupees.toLocaleString('en-IN')}`);
+  await expect(screen.getByTestId('trip-amount')).toHaveText(money(rupees));
   expect((await waitForBackendRequest('/api/fetchBidDetails')).body).toEqual({ bidId });
-  await expect(screen.getByTestId('payment-deposit')).toContainText('Security deposit');
+  await expect(screen.getByTestId('payment-advance')).toHaveText(`${money(rupees)}Advance`);
+  await expect(screen.getByTestId('payment-balance')).toHaveText('₹0Balance');
+  await expect(screen.getByTestId('payment-deposit')).toHaveText(
+    `${money(deposit)}Security deposit (Refundable)`,
+  );
 }
 
 /**
@@ -252,6 +283,7 @@ test.describe('road 4: self drive', () => {
     const rupees = await payTotal(page);
     const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
       .responseData.bid.id;
+    await paidInFull(rupees, 2000);
     await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
 
     // The locations, the photos, the documents; the saved search before the
@@ -292,7 +324,7 @@ test.describe('road 4: self drive', () => {
     }
     expectConfirmationOf(log, bodyOf(log, '/api/confirmPlaceHolderOrder'), bidId);
 
-    await confirmedThenTripScreen(page, { partner: 'Zoomcar', bidId, rupees });
+    await confirmedThenTripScreen(page, { partner: 'Zoomcar', bidId, rupees, deposit: 2000 });
   });
 
   test('MyChoize: the hubs and accessories priced again, the vehicle blocked, paid, and confirmed 10 s later', async ({
@@ -364,9 +396,7 @@ test.describe('road 4: self drive', () => {
     const repriced = 2899 + 150 + 300 + 2 * 250;
 
     await expect(slider.getByTestId('final-slider-heading')).toHaveText('Details');
-    await expect(slider.getByTestId('details-price')).toHaveText(
-      `₹${repriced.toLocaleString('en-IN')}`,
-    );
+    await expect(slider.getByTestId('details-price')).toHaveText(money(repriced));
     await expect(slider.getByTestId('final-slider-vendor')).toHaveText('MyChoize');
     const blockAnswered = page.waitForResponse('**/api/blockMyChoizeVehicle');
     await slider.getByTestId('final-slider-proceed').click();
@@ -395,6 +425,7 @@ test.describe('road 4: self drive', () => {
     const rupees = await payTotal(page);
     const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
       .responseData.bid.id;
+    await paidInFull(rupees, 5000);
     const savedAt = Date.now();
     expect(await backendRequests('/api/confirmPlaceHolderOrder')).toHaveLength(0);
     const confirmation = await waitForBackendRequest(
@@ -440,7 +471,7 @@ test.describe('road 4: self drive', () => {
     expectConfirmationOf(log, confirmation.body as Body, bidId);
     expect(rupees).toBe(repriced);
 
-    await confirmedThenTripScreen(page, { partner: 'MyChoize', bidId, rupees });
+    await confirmedThenTripScreen(page, { partner: 'MyChoize', bidId, rupees, deposit: 5000 });
   });
 
   test('Driven: its hub for the pickup city, paid, confirmed, with the hub in the saved search', async ({
@@ -472,6 +503,7 @@ test.describe('road 4: self drive', () => {
     const rupees = await payTotal(page);
     const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
       .responseData.bid.id;
+    await paidInFull(rupees, 3000);
     await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
 
     const log = await backendRequests();
@@ -499,6 +531,6 @@ test.describe('road 4: self drive', () => {
     });
     expectConfirmationOf(log, confirmation, bidId);
 
-    await confirmedThenTripScreen(page, { partner: 'Driven', bidId, rupees });
+    await confirmedThenTripScreen(page, { partner: 'Driven', bidId, rupees, deposit: 3000 });
   });
 });
