@@ -286,28 +286,14 @@ export async function photographDocument(page: Page, field: string) {
  * drive then moves the end a day on). The customer closes that alert.
  */
 export async function searchSelfDriveAnyHour(page: Page, carType: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('trip-kind-self-drive').click();
-  await expect(page.getByTestId('trip-kind-chooser')).toBeHidden();
-
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Ben', { delay: 30 });
-  await page.getByTestId('pickup-city-0').click();
-  await expect(page.getByTestId('pickup-input')).toHaveValue('Bengaluru');
-
-  await page.getByTestId('start-date-tile').click();
-  await page.getByTestId('date-picker-input').fill(inputDay(daysAhead(5)));
-  await page.getByTestId('date-picker-done').click();
-  await expect(page.getByTestId('time-picker-input')).toBeVisible();
-  if ((await page.getByTestId('alert-dialog').count()) > 0) {
-    await alertSays(page, 'Start & end dates cannot be the same. Please select a valid start Date');
-  }
-  await page.getByTestId('time-picker-input').fill('10:00');
-  await page.getByTestId('time-picker-done').click();
-  await expect(page.getByTestId('time-picker')).toBeHidden();
-
-  await page.getByTestId('proceed-button').click();
-  await expect(page.getByTestId('car-type-sheet')).toBeVisible();
-  await page.getByTestId(`car-type-${carType}`).click();
-  await expect(page.getByTestId('self-drive-offers')).toBeVisible();
+  const sameMinute = page.getByTestId('alert-message').filter({
+    hasText: 'Start & end dates cannot be the same. Please select a valid start Date',
+  });
+  await page.addLocatorHandler(
+    sameMinute,
+    () => page.getByTestId('alert-dialog').getByText('OK', { exact: true }).click(),
+    { times: 1 },
+  );
+  await searchSelfDrive(page, carType);
+  await page.removeLocatorHandler(sameMinute);
 }
