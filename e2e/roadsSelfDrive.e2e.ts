@@ -127,6 +127,20 @@ async function paidInFull(rupees: number, deposit: number) {
   });
 }
 
+/**
+ * Pays the total (`payTotal`) and returns the rupees paid and the bid id of
+ * the saved search, whose payment details the backend then keeps with the
+ * partner's `deposit`.
+ */
+async function payAndSave(page: Page, deposit: number) {
+  const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
+  const rupees = await payTotal(page);
+  const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
+    .responseData.bid.id;
+  await paidInFull(rupees, deposit);
+  return { rupees, bidId };
+}
+
 /** "Confirmed" with the partner and the city, then the trip screen of bid `bidId`, for the `rupees` paid. */
 async function confirmedThenTripScreen(
   page: Page,
@@ -279,11 +293,7 @@ test.describe('road 4: self drive', () => {
     await slider.getByTestId('zoomcar-location-1').click();
     await slider.getByTestId('final-slider-proceed').click();
 
-    const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
-    const rupees = await payTotal(page);
-    const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
-      .responseData.bid.id;
-    await paidInFull(rupees, 2000);
+    const { rupees, bidId } = await payAndSave(page, 2000);
     await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
 
     // The locations, the photos, the documents; the saved search before the
@@ -338,7 +348,7 @@ test.describe('road 4: self drive', () => {
     await expect(page.getByTestId('partner-card-1-name')).toHaveText('MyChoize');
     await chooseOffer(page, 'package-row-1-without-fuel-0');
 
-    // "Loading" until the hubs come, then the hubs' own step.
+    // The hubs' own step first; the main button waits for the partner's new price.
     const slider = page.getByTestId('final-slider');
     await expect(slider.getByTestId('final-slider-heading')).toHaveText('Vehicle location');
     const hubs = await waitForBackendRequest('/api/fetchMyChoizeLocationAndActivityList');
@@ -421,11 +431,7 @@ test.describe('road 4: self drive', () => {
       DropAddress: dropHub,
     });
 
-    const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
-    const rupees = await payTotal(page);
-    const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
-      .responseData.bid.id;
-    await paidInFull(rupees, 5000);
+    const { rupees, bidId } = await payAndSave(page, 5000);
     const savedAt = Date.now();
     expect(await backendRequests('/api/confirmPlaceHolderOrder')).toHaveLength(0);
     const confirmation = await waitForBackendRequest(
@@ -499,11 +505,7 @@ test.describe('road 4: self drive', () => {
     // Nothing to enter: the next Proceed goes on to Fare Amount.
     await slider.getByTestId('final-slider-proceed').click();
 
-    const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
-    const rupees = await payTotal(page);
-    const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
-      .responseData.bid.id;
-    await paidInFull(rupees, 3000);
+    const { rupees, bidId } = await payAndSave(page, 3000);
     await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
 
     const log = await backendRequests();
