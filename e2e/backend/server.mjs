@@ -12,7 +12,8 @@
 //
 // Besides the app's own paths it offers, for the browser tests:
 //   GET  /__requests  every request received since the last reset, in order
-//   POST /__reset     forget the recorded requests and every reply set below
+//   POST /__reset     forget the recorded requests, every reply set below and
+//                     what the fixtures remembered
 //   POST /__replies   {method?, path, status?, body} answers `path` with `body`
 //                     until the next reset (set one reply without a file)
 //
@@ -20,6 +21,10 @@
 // checks it), answers 201 with the object's Location or 403, and records the
 // fields and the file's name, type and size, never its bytes; GET
 // /s3/<bucket>/<key> serves what was stored.
+//
+// What the backend remembers between requests (the saved searches recorded with
+// insertPlaceHolderOrder, which the trip list then answers with) lives in one
+// record per server, handed to the api fixture scripts as their third argument.
 //
 // Run it alone with `node e2e/backend/server.mjs [--port 4010]`.
 import { Buffer } from 'node:buffer';
@@ -102,17 +107,17 @@ function onRequestHost(text, record) {
 
 /**
  * Finds the reply of a fixture: `<name>.mjs` (its default export is called with
- * the input and the request record and may be async) before `<name>.json`.
- * Returns undefined when neither file exists.
+ * the input, the request record and the server's remembered record, and may be
+ * async) before `<name>.json`. Returns undefined when neither file exists.
  */
-async function fixtureReply(folder, name, input, record) {
+async function fixtureReply(folder, name, input, record, memory) {
   const base = join(fixturesDir, folder, name);
   const script = `${base}.mjs`;
   if (await fileExists(script)) {
     const { mtimeMs } = await stat(script);
     // The modification time in the address reloads a script edited while the server runs.
     const mod = await import(`${pathToFileURL(script).href}?v=${mtimeMs}`);
-    const reply = await mod.default(input, record);
+    const reply = await mod.default(input, record, memory);
     return reply === undefined ? undefined : JSON.parse(onRequestHost(JSON.stringify(reply), record));
   }
   const json = `${base}.json`;
@@ -152,6 +157,8 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
   let replies = new Map();
   /** @type {Map<string, {type: string, bytes: Buffer}>} stored uploads by "<bucket>/<key>" */
   const stored = new Map();
+  /** What the fixture scripts remember, until the next reset. */
+  let memory = { savedSearches: [] };
 
   async function handle(req, res) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -203,6 +210,7 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
     if (path === '/__reset' && method === 'POST') {
       requests = [];
       replies = new Map();
+      memory = { savedSearches: [] };
       return send(res, req, 200, { ok: true });
     }
     if (path === '/__replies' && method === 'POST') {
@@ -227,7 +235,7 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
 
     if (method === 'POST' && path.startsWith('/api/')) {
       const name = safeName(decodeURIComponent(path.slice('/api/'.length)));
-      const reply = name && (await fixtureReply('api', name, body, record));
+      const reply = name && (await fixtureReply('api', name, body, record, memory));
       return send(res, req, 200, reply ?? NOT_FOUND_ENVELOPE);
     }
 
