@@ -7,6 +7,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   backendRequests,
+  DOCUMENT_UPLOAD_PATH,
+  photographDocument,
   searchSelfDrive,
   setBackendReply,
   setUpEachTest,
@@ -56,7 +58,6 @@ const PROFILE_WITHOUT_DOCUMENTS = {
   },
 };
 
-const UPLOAD_PATH = '/s3/vantu-partner';
 
 interface UploadRecord {
   fields: Record<string, string>;
@@ -70,21 +71,6 @@ async function openSelfDriveSlider(page: Page) {
   await page.getByTestId('package-row-2-with-fuel-0').click();
   await page.getByTestId('self-drive-offers').getByTestId('proceed-button').click();
   await expect(page.getByTestId('final-slider')).toBeVisible();
-}
-
-/** One photo: the tile, the fake camera, SNAP, the tick; resolves once its upload was answered. */
-async function photograph(page: Page, field: string) {
-  await page.getByTestId(`photo-tile-${field}`).click();
-  await expect(page.getByTestId('camera-snap')).toBeVisible({ timeout: 20_000 });
-  // A capture can fail while the fake camera warms up; the camera stays open for another SNAP.
-  await expect(async () => {
-    if (await page.getByTestId('camera-snap').isVisible())
-      await page.getByTestId('camera-snap').click();
-    await expect(page.getByTestId('preview-accept')).toBeVisible({ timeout: 3_000 });
-  }).toPass({ timeout: 20_000 });
-  const answered = page.waitForResponse((response) => response.url().endsWith(UPLOAD_PATH));
-  await page.getByTestId('preview-accept').click();
-  return answered;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -108,7 +94,7 @@ test('documents photographed with the camera are uploaded signed under the phone
   for (const proof of proofs) {
     await slider.getByTestId(`proof-row-${proof.row}`).click();
     for (const photo of proof.photos) {
-      const reply = await photograph(page, photo);
+      const reply = await photographDocument(page, photo);
       expect(reply.status()).toBe(201);
     }
     await expect(slider.getByText('Image Uploaded')).toHaveCount(2);
@@ -117,7 +103,7 @@ test('documents photographed with the camera are uploaded signed under the phone
     await expect(slider.getByTestId(`proof-row-${proof.row}`)).toContainText('Uploaded');
   }
 
-  const uploads = (await backendRequests(UPLOAD_PATH)).map(
+  const uploads = (await backendRequests(DOCUMENT_UPLOAD_PATH)).map(
     (request) => request.body as UploadRecord,
   );
   expect(uploads.map((upload) => upload.fields.key)).toEqual([
@@ -171,11 +157,11 @@ test('documents photographed with the camera are uploaded signed under the phone
 });
 
 test('a refused upload alerts once and leaves the photo to take again', async ({ page }) => {
-  await setBackendReply(UPLOAD_PATH, '<Error><Code>AccessDenied</Code></Error>', { status: 403 });
+  await setBackendReply(DOCUMENT_UPLOAD_PATH, '<Error><Code>AccessDenied</Code></Error>', { status: 403 });
   await openSelfDriveSlider(page);
   const slider = page.getByTestId('final-slider');
   await slider.getByTestId('proof-row-licenseNo').click();
-  await photograph(page, 'licenseFront');
+  await photographDocument(page, 'licenseFront');
   await expect(page.getByTestId('alert-message')).toHaveText(
     'Sorry there was an error uploading! Please Try Again.',
   );
