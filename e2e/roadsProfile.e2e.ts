@@ -165,7 +165,11 @@ test('road 9: a customer signs in, completes the documents, reads the terms, sha
   // Every proof complete, the declaration not yet given: still refused.
   await sheet.getByTestId('documents-proceed').click();
   await alertSays(page, 'Please upload all the documents and agree to the terms');
-  await sheet.getByTestId('documents-declaration').click();
+  const declaration = sheet.getByTestId('documents-declaration');
+  await expect(declaration).toHaveAttribute('role', 'checkbox');
+  await expect(declaration).not.toBeChecked();
+  await declaration.click();
+  await expect(declaration).toBeChecked();
   await sheet.getByTestId('documents-proceed').click();
   await alertSays(page, 'Documents uploaded successfully!');
   await expect(sheet).toHaveCount(0);
@@ -194,6 +198,7 @@ test('road 9: a customer signs in, completes the documents, reads the terms, sha
   for (const proof of ['licenseNo', 'aadharNo', 'utilityNo'])
     await expect(row(proof)).toHaveText(/Uploaded$/);
   await expect(sheet.getByTestId('proof-number')).toHaveCount(0);
+  await expect(declaration).toBeChecked();
   await sheet.getByTestId('documents-proceed').click();
   await alertSays(page, 'Documents uploaded successfully!');
   await expect(sheet).toHaveCount(0);

@@ -27,6 +27,7 @@ export function CheckOption({ text, selected, onPress, textStyle, testID }: Chec
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <View style={[styles.box, selected ? styles.ticked : styles.unticked]}>
         {selected ? <TickIcon width={15} height={15} stroke={colors.white} /> : null}

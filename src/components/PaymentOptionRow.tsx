@@ -46,6 +46,7 @@ export function PaymentOptionRow({
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       onPress={onPress}
       style={white ? styles.whiteRow : styles.row}
     >

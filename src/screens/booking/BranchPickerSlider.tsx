@@ -162,6 +162,7 @@ export function BranchPickerSlider({
                 testID={`branch-${index}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: hub.LocationKey === locationKey }}
+                aria-selected={hub.LocationKey === locationKey}
                 onPress={() => onHub(hub)}
                 style={[styles.row, hub.LocationKey === locationKey && styles.chosen]}
               >

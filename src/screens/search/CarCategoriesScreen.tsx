@@ -172,6 +172,7 @@ function ModeLabel(props: { testID: string; text: string; active: boolean; onPre
       testID={props.testID}
       accessibilityRole="tab"
       accessibilityState={{ selected: props.active }}
+      aria-selected={props.active}
       onPress={props.onPress}
       style={[styles.mode, { opacity: props.active ? 0.8 : 0.3 }]}
     >

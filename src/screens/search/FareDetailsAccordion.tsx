@@ -79,6 +79,7 @@ export function FareDetailsAccordion({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => setExpanded((open) => !open)}
       style={styles.section}
     >

@@ -45,6 +45,7 @@ export function FareDetailsTabs({
             testID={`fare-tab-${key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: key === tab }}
+            aria-selected={key === tab}
             onPress={() => setTab(key)}
             style={[styles.tab, key === tab && styles.chosenTab]}
           >

@@ -45,6 +45,7 @@ export function ZoomcarLocationList({
             testID={`zoomcar-location-${index}`}
             accessibilityRole="button"
             accessibilityState={{ selected: location.value === chosen }}
+            aria-selected={location.value === chosen}
             onPress={() => {
               toTop();
               setChosen(location.value);

@@ -24,6 +24,7 @@ export function CategoryPicker({ categories, chosenId, onChoose }: CategoryPicke
             onPress={() => onChoose(category)}
             testID={`category-${category.id}`}
             accessibilityState={{ selected: category.id === chosenId }}
+            aria-selected={category.id === chosenId}
           >
             <Text style={styles.text} numberOfLines={1}>
               {category.lookupDescription}

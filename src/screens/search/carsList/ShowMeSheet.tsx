@@ -79,6 +79,7 @@ export function ShowMeSheet({ isActive, marked, onMark, onClose }: ShowMeSheetPr
           testID={`show-me-row-${kind}`}
           accessibilityRole="button"
           accessibilityState={{ selected: marked === kind }}
+          aria-selected={marked === kind}
           onPress={() => onMark(kind)}
           style={styles.row}
         >

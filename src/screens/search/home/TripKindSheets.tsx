@@ -45,6 +45,7 @@ export function TripKindChooser({ shown, onChoose, onClose }: TripKindChooserPro
             key={kind.rentalType}
             accessibilityRole="button"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={kind.testID}
             onPress={(event) => tap(event, () => onChoose(kind))}
             style={styles.row}

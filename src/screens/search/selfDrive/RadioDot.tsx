@@ -21,6 +21,7 @@ export function RadioDot({ active, style, testID = 'radio-dot' }: RadioDotProps)
     <View
       testID={testID}
       accessibilityState={{ checked: active }}
+      aria-checked={active}
       style={[
         styles.dot,
         { width: size, height: size, borderRadius: size / 2, borderWidth: PixelRatio.get() },

@@ -16,6 +16,7 @@ export function TripTypeToggle({ isRoundTrip, onPress }: TripTypeToggleProps) {
       testID="trip-type-toggle"
       accessibilityRole="switch"
       accessibilityState={{ checked: isRoundTrip }}
+      aria-checked={isRoundTrip}
       onPress={onPress}
       style={styles.toggle}
     >

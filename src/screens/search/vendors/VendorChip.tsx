@@ -28,6 +28,7 @@ export function VendorChip({ offer, width, selected, onPress, testID }: VendorCh
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(offer)}
       style={[styles.chip, { width }]}
     >

@@ -40,6 +40,7 @@ export function StarRating({
             accessibilityRole="button"
             accessibilityLabel={`${stars} star${stars > 1 ? 's' : ''}`}
             accessibilityState={{ selected: stars <= rating }}
+            aria-selected={stars <= rating}
             onPress={() => {
               jello(value);
               onChange(stars);

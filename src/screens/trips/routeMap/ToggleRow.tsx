@@ -40,6 +40,7 @@ function RoundButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={onPress}
       style={styles.button}
     >

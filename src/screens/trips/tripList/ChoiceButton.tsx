@@ -20,6 +20,7 @@ export function ChoiceButton({ testID, label, chosen, onPress, style }: ChoiceBu
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={style}
     >
