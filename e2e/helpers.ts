@@ -1,7 +1,7 @@
 // Shared helpers of the browser tests: reading and steering the development
 // backend (e2e/backend/server.mjs) that the web export talks to, the set-up
 // every test file starts with, and the days the date pickers are filled with.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Response } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -291,4 +291,39 @@ export async function photographDocument(page: Page, field: string) {
   );
   await page.getByTestId('preview-accept').click();
   return answered;
+}
+
+/** An amount as the checkout and the payment rows write it: "₹", then whole rupees grouped the Indian way. */
+export const money = (rupees: number) => `₹${rupees.toLocaleString('en-IN')}`;
+
+/** The bid id the backend gave a saved search, from its reply. */
+export async function savedBidId(reply: Promise<Response> | Response): Promise<number> {
+  const body = (await (await reply).json()) as { responseData: { bid: { id: number } } };
+  return body.responseData.bid.id;
+}
+
+/** The development checkout, open for `rupees`: paid. */
+export async function payAtCheckout(page: Page, rupees: number): Promise<void> {
+  await expect(page.getByTestId('dev-checkout')).toBeVisible();
+  await expect(page.getByTestId('dev-checkout-amount')).toContainText(money(rupees));
+  await page.getByTestId('dev-checkout-pay').click();
+}
+
+/**
+ * Fare Amount's paying press, the saved search first, then the checkout paid
+ * for `rupees`: the saved search's bid id.
+ */
+export async function saveAndPay(page: Page, rupees: number): Promise<number> {
+  const saved = page.waitForResponse('**/api/insertPlaceHolderOrder');
+  await page.getByTestId('final-slider').getByTestId('final-slider-proceed').click();
+  await payAtCheckout(page, rupees);
+  return savedBidId(saved);
+}
+
+/** The trip screen's card of a new booking, scratched open and gone. */
+export async function scratchTheCard(page: Page): Promise<void> {
+  await expect(page.getByText("Yay! You've won a Card!")).toBeVisible();
+  await page.getByTestId('scratch-card').click();
+  await page.getByTestId('scratch-card').click();
+  await expect(page.getByTestId('scratch-card')).toHaveCount(0, { timeout: 6000 });
 }

@@ -12,12 +12,15 @@ import {
   openSedanOffers,
   ORDER_FAILED,
   PAYMENT_FAILED,
-  storeCustomer,
   rideOf,
   rupeesOf,
+  saveAndPay,
+  savedBidId,
+  scratchTheCard,
   setBackendReply,
   setUpEachTest,
   signInByOneTimePassword,
+  storeCustomer,
   waitForBackendRequest,
   type BackendRequest,
 } from './helpers';
@@ -82,15 +85,7 @@ test('road 1: a guest books an outstation one way, signs in by one-time password
   const rupees = rupeesOf(await total.textContent());
 
   const start = (await backendRequests()).length;
-  const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
-  await page.getByTestId('final-slider-proceed').click();
-  await expect(page.getByTestId('dev-checkout')).toBeVisible();
-  const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
-    .responseData.bid.id;
-  await expect(page.getByTestId('dev-checkout-amount')).toContainText(
-    `₹${rupees.toLocaleString('en-IN')}`,
-  );
-  await page.getByTestId('dev-checkout-pay').click();
+  const bidId = await saveAndPay(page, rupees);
 
   await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
   await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
@@ -119,10 +114,7 @@ test('road 1: a guest books an outstation one way, signs in by one-time password
   // Then the trip screen of the new trip.
   const screen = page.getByTestId('map-screen');
   await expect(screen).toBeVisible();
-  await expect(page.getByText("Yay! You've won a Card!")).toBeVisible();
-  await page.getByTestId('scratch-card').click();
-  await page.getByTestId('scratch-card').click();
-  await expect(page.getByTestId('scratch-card')).toHaveCount(0, { timeout: 6000 });
+  await scratchTheCard(page);
   await expect(screen.getByTestId('trip-order-id')).toHaveText(`Order ID: TRV-${bidId}`);
   expect((await waitForBackendRequest('/api/fetchBidDetails')).body).toEqual({ bidId });
 
@@ -266,8 +258,7 @@ test('road 5: an order whose amount due the cashback covers is confirmed without
   const start = (await backendRequests()).length;
   const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
   await page.getByTestId('final-slider-proceed').click();
-  const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
-    .responseData.bid.id;
+  const bidId = await savedBidId(savedSearch);
   await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
   await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
 
@@ -391,15 +382,7 @@ test('road 2: a round trip paid in advance with a coupon code and the cashback: 
   expect(rupeesOf(await totalRow.textContent())).toBe(total - 150);
 
   const start = (await backendRequests()).length;
-  const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
-  await page.getByTestId('final-slider-proceed').click();
-  await expect(page.getByTestId('dev-checkout')).toBeVisible();
-  const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
-    .responseData.bid.id;
-  await expect(page.getByTestId('dev-checkout-amount')).toContainText(
-    `₹${(advance - 150).toLocaleString('en-IN')}`,
-  );
-  await page.getByTestId('dev-checkout-pay').click();
+  const bidId = await saveAndPay(page, advance - 150);
   await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
 
   const log = (await backendRequests()).slice(start);

@@ -13,9 +13,12 @@ import {
   backendUrl,
   daysAhead,
   inputDay,
+  money,
   noSavedSearches,
   rideOf,
   rupeesOf,
+  saveAndPay,
+  scratchTheCard,
   setUpEachTest,
   storeCustomer,
   waitForBackendRequest,
@@ -243,15 +246,7 @@ for (const road of ROADS) {
 
     // Paid in full: the advance is offered, the total stays chosen.
     await expect(page.getByTestId('pay-advance-option-amount')).toBeVisible();
-    const savedSearch = page.waitForResponse(`**${SAVED_SEARCH}`);
-    await slider.getByTestId('final-slider-proceed').click();
-    await expect(page.getByTestId('dev-checkout')).toBeVisible();
-    const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
-      .responseData.bid.id;
-    await expect(page.getByTestId('dev-checkout-amount')).toContainText(
-      `₹${total.toLocaleString('en-IN')}`,
-    );
-    await page.getByTestId('dev-checkout-pay').click();
+    const bidId = await saveAndPay(page, total);
 
     await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
     await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
@@ -371,13 +366,10 @@ for (const road of ROADS) {
     // The trip screen of the new trip.
     const screen = page.getByTestId('map-screen');
     await expect(screen).toBeVisible();
-    await expect(page.getByText("Yay! You've won a Card!")).toBeVisible();
-    await page.getByTestId('scratch-card').click();
-    await page.getByTestId('scratch-card').click();
-    await expect(page.getByTestId('scratch-card')).toHaveCount(0, { timeout: 6000 });
+    await scratchTheCard(page);
     await expect(screen.getByTestId('trip-order-id')).toHaveText(`Order ID: TRV-${bidId}`);
     await expect(screen.getByTestId('trip-pickup-city')).toHaveText('Bengaluru');
-    await expect(screen.getByTestId('trip-amount')).toHaveText(`₹${total.toLocaleString('en-IN')}`);
+    await expect(screen.getByTestId('trip-amount')).toHaveText(money(total));
     expect((await waitForBackendRequest('/api/fetchBidDetails')).body).toEqual({ bidId });
   });
 }

@@ -8,9 +8,12 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   alertSays,
   backendRequests,
+  money,
+  payAtCheckout,
   PAYMENT_FAILED,
   rideOf,
   rupeesOf,
+  savedBidId,
   setUpEachTest,
   storeCustomer,
   waitForBackendRequest,
@@ -88,8 +91,7 @@ test('road 7: a search left at the checkout is taken up later from the saved-sea
   const inserted = page.waitForResponse('**/api/insertPlaceHolderOrder');
   await page.getByTestId('final-slider-proceed').click();
   await expect(page.getByTestId('dev-checkout')).toBeVisible();
-  const bidId = ((await (await inserted).json()) as { responseData: { bid: { id: number } } })
-    .responseData.bid.id;
+  const bidId = await savedBidId(inserted);
   await page.getByTestId('dev-checkout-cancel').click();
   await alertSays(page, PAYMENT_FAILED);
   const saved = (await waitForBackendRequest('/api/insertPlaceHolderOrder')).body as Booking;
@@ -148,12 +150,9 @@ test('road 7: a search left at the checkout is taken up later from the saved-sea
   await page.getByTestId('saved-order-proceed').click();
   await expect(page.getByTestId('saved-order-heading')).toHaveText('Fare Amount');
   const due = page.getByTestId('pay-total-option-amount');
-  await expect(due).toHaveText(`₹${total.toLocaleString('en-IN')}`);
+  await expect(due).toHaveText(money(total));
   await page.getByTestId('saved-order-proceed').click();
-  await expect(page.getByTestId('dev-checkout-amount')).toContainText(
-    `₹${total.toLocaleString('en-IN')}`,
-  );
-  await page.getByTestId('dev-checkout-pay').click();
+  await payAtCheckout(page, total);
   await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
   await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
   // The sheet hands over the saved search's pickup city, and no destination.

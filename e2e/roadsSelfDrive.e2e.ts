@@ -12,10 +12,14 @@ import {
   alertSays,
   backendRequests,
   DOCUMENT_UPLOAD_PATH,
+  money,
   noSavedSearches,
+  payAtCheckout,
   photographDocument,
   rideOf,
   rupeesOf,
+  savedBidId,
+  scratchTheCard,
   searchSelfDrive,
   setBackendReply,
   setUpEachTest,
@@ -73,8 +77,6 @@ const ORDER_PATHS = [
   '/api/confirmPlaceHolderOrder',
 ];
 
-const money = (rupees: number) => `₹${rupees.toLocaleString('en-IN')}`;
-
 /** The offers' own Proceed (the Home screen's stays mounted under this route). */
 async function chooseOffer(page: Page, row: string) {
   await page.getByTestId(row).click();
@@ -99,9 +101,7 @@ async function payTotal(page: Page): Promise<number> {
   await expect(slider.getByTestId('pay-total-option')).toContainText('Pay Total Amount');
   const rupees = rupeesOf(await slider.getByTestId('pay-total-option-amount').textContent());
   await slider.getByTestId('final-slider-proceed').click();
-  await expect(page.getByTestId('dev-checkout')).toBeVisible();
-  await expect(page.getByTestId('dev-checkout-amount')).toContainText(money(rupees));
-  await page.getByTestId('dev-checkout-pay').click();
+  await payAtCheckout(page, rupees);
   return rupees;
 }
 
@@ -135,8 +135,7 @@ async function paidInFull(rupees: number, deposit: number) {
 async function payAndSave(page: Page, deposit: number) {
   const savedSearch = page.waitForResponse('**/api/insertPlaceHolderOrder');
   const rupees = await payTotal(page);
-  const bidId = ((await (await savedSearch).json()) as { responseData: { bid: { id: number } } })
-    .responseData.bid.id;
+  const bidId = await savedBidId(savedSearch);
   await paidInFull(rupees, deposit);
   return { rupees, bidId };
 }
@@ -158,10 +157,7 @@ async function confirmedThenTripScreen(
 
   const screen = page.getByTestId('map-screen');
   await expect(screen).toBeVisible();
-  await expect(page.getByText("Yay! You've won a Card!")).toBeVisible();
-  await page.getByTestId('scratch-card').click();
-  await page.getByTestId('scratch-card').click();
-  await expect(page.getByTestId('scratch-card')).toHaveCount(0, { timeout: 6000 });
+  await scratchTheCard(page);
   await expect(screen.getByTestId('trip-order-id')).toHaveText(`Order ID: TRV-${bidId}`);
   await expect(screen.getByTestId('trip-car-line')).toHaveText('MARUTI SWIFT');
   await expect(screen.getByTestId('trip-partner-name')).toHaveText(partner);
