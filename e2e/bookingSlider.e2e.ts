@@ -11,20 +11,11 @@ import {
   setBackendReply,
   setUpEachTest,
   storeCustomer,
+  storedRetailUser,
   waitForBackendRequest,
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
-
-const STORED_USER = {
-  name: 'Asha Rao',
-  phone: '9876543210',
-  email: 'asha.rao@example.com',
-  appleToken: '',
-  id: 42,
-  accountId: 900,
-  accountTypeDesc: 'Retail',
-};
 
 /** Home → outstation Koramangala to Calangute → Sedan → Proceed on the cheapest offer. */
 async function openSlider(page: Page) {
@@ -39,7 +30,7 @@ test('a signed-in customer sees the Details step, a place, and then Fare Amount'
 }) => {
   // No saved searches, so Home opens no saved-search panel over the search.
   await setBackendReply('/api/fetchTripDetailsForCustomer', { statusCD: 200, responseData: [] });
-  await storeCustomer(page, STORED_USER);
+  await storeCustomer(page, storedRetailUser);
   await openSlider(page);
 
   const slider = page.getByTestId('final-slider');

@@ -13,20 +13,11 @@ import {
   setBackendReply,
   setUpEachTest,
   storeCustomer,
+  storedRetailUser,
   waitForBackendRequest,
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
-
-const STORED_USER = {
-  name: 'Asha Rao',
-  phone: '9876543210',
-  email: 'asha.rao@example.com',
-  appleToken: '',
-  id: 42,
-  accountId: 900,
-  accountTypeDesc: 'Retail',
-};
 
 const PROFILE_WITHOUT_DOCUMENTS = {
   statusCD: 200,
@@ -76,7 +67,7 @@ async function openSelfDriveSlider(page: Page) {
 test.beforeEach(async ({ page }) => {
   await setBackendReply('/api/fetchTripDetailsForCustomer', { statusCD: 200, responseData: [] });
   await setBackendReply('/api/fetchProfile', PROFILE_WITHOUT_DOCUMENTS);
-  await storeCustomer(page, STORED_USER);
+  await storeCustomer(page, storedRetailUser);
 });
 
 test('documents photographed with the camera are uploaded signed under the phone key and saved before Details', async ({

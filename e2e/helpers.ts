@@ -197,6 +197,14 @@ export const storedUser = {
   id: 42,
 };
 
+/** Asha Rao as a retail customer signed in by one-time password stores her: her account too. */
+export const storedRetailUser = {
+  ...storedUser,
+  appleToken: '',
+  accountId: 900,
+  accountTypeDesc: 'Retail',
+};
+
 /** Starts the app signed in: the stored "user" record Home restores. */
 export async function storeCustomer(page: Page, user: object = storedUser) {
   await page.addInitScript((record) => {

@@ -11,21 +11,19 @@ import {
   backendRequests,
   backendUrl,
   daysAhead,
-  pickStartDate,
   noSavedSearches,
+  pickStartDate,
   searchSelfDrive,
   setUpEachTest,
   storeCustomer,
+  storedUser,
   waitForBackendRequest,
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
 
 const STORED_USER = {
-  name: 'Asha Rao',
-  phone: '9876543210',
-  email: 'asha.rao@example.com',
-  id: 42,
+  ...storedUser,
   licenseNo: 'KA0120200001234',
   aadharNo: 'XXXX XXXX 1234',
   utilityNo: '',

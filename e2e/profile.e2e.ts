@@ -5,19 +5,9 @@
 // its own, the account's deletion after the question.
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendRequests, setUpEachTest, waitForBackendRequest } from './helpers';
+import { backendRequests, setUpEachTest, storedRetailUser, waitForBackendRequest } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
-
-const STORED_USER = {
-  name: 'Asha Rao',
-  phone: '9876543210',
-  email: 'asha.rao@example.com',
-  appleToken: '',
-  id: 42,
-  accountId: 900,
-  accountTypeDesc: 'Retail',
-};
 
 test.beforeEach(async ({ page }) => {
   // Stored once per test: a reload after log-out must not bring the customer back.
@@ -33,7 +23,7 @@ test.beforeEach(async ({ page }) => {
       },
     });
     (window as unknown as { shared: unknown[] }).shared = [];
-  }, STORED_USER);
+  }, storedRetailUser);
 });
 
 async function openMyProfile(page: Page) {
