@@ -89,7 +89,13 @@ export function RecreationDetailsPanel({
   };
 
   return (
-    <SliderPanel testID="recreation-panel" height={height / 2} isActive={active} color="white">
+    <SliderPanel
+      accessibilityLabel="Place details"
+      testID="recreation-panel"
+      height={height / 2}
+      isActive={active}
+      color="white"
+    >
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text style={styles.name}>{recreation.name}</Text>
@@ -118,6 +124,7 @@ export function RecreationDetailsPanel({
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Image
+          accessibilityLabel={recreation.name}
           testID="recreation-image"
           source={recreation.imageUrl ? { uri: recreation.imageUrl } : restaurantPicture}
           cachePolicy="memory-disk"

@@ -69,6 +69,8 @@ export const colors = {
   paymentGreen: '#36894C',
   /** The faint asterisk and footnote of an amount that may change. */
   faintText: 'rgba(0,0,0,0.45)',
+  /** Faint text that still reads at 4.5:1 on the light page colours. */
+  mutedText: 'rgba(0,0,0,0.62)',
   faintWhite: 'rgba(255,255,255,0.7)',
 
   /** Sharing a travel post: the record button, the form's hints and rows, the chosen mark. */

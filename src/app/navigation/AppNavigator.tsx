@@ -17,6 +17,7 @@ import { LandingScreen } from '../LandingScreen';
 import { SplashScreen } from '../SplashScreen';
 import { HomeTabs } from './HomeTabs';
 import { ExploreStackScreen, noHeader, TripStackScreen } from './stacks';
+import { screenLayer } from './ScreenLayer';
 import type { RootStackParamList } from './types';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -24,7 +25,11 @@ const Root = createStackNavigator<RootStackParamList>();
 /** The root stack. It opens on the splash screen, which stays at the bottom. */
 export function AppNavigator() {
   return (
-    <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
+    <Root.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="SplashScreen"
+      screenOptions={noHeader}
+    >
       <Root.Screen name="Home" component={HomeTabs} />
       <Root.Screen name="SplashScreen" component={SplashScreen} />
       <Root.Screen name="LandingScreen" component={LandingScreen} />

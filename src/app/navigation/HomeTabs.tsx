@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
+import { screenLayer } from './ScreenLayer';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -27,7 +28,13 @@ function outline(name: IconName) {
 
 function LogoIcon() {
   return (
-    <Image source={require('../../images/logo.png')} style={styles.logo} resizeMode="contain" />
+    <Image
+      source={require('../../images/logo.png')}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      aria-hidden
+    />
   );
 }
 
@@ -54,6 +61,7 @@ function TabButton({
 export function HomeTabs() {
   return (
     <Tab.Navigator
+      screenLayout={screenLayer}
       initialRouteName="Home"
       screenOptions={{
         headerShown: false,
@@ -82,6 +90,8 @@ export function HomeTabs() {
           tabBarLabel: () => null,
           tabBarIconStyle: styles.logoBox,
           tabBarButtonTestID: 'tab-home',
+          // The logo cell shows no label: readers still need its name.
+          tabBarAccessibilityLabel: 'Home',
         }}
       />
       <Tab.Screen

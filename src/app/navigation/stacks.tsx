@@ -16,6 +16,7 @@ import { TripSummaryScreen } from '../../screens/search/TripSummaryScreen';
 import { VendorsScreen } from '../../screens/search/VendorsScreen';
 import { MapScreen } from '../../screens/trips/MapScreen';
 import { TripListScreen } from '../../screens/trips/TripListScreen';
+import { screenLayer } from './ScreenLayer';
 import type { ExploreStackParamList, ProfileStackParamList, TripStackParamList } from './types';
 
 // Every stack hides the platform header: screens draw their own.
@@ -28,7 +29,11 @@ const MainStack = createStackNavigator();
 
 export function ExploreStackScreen() {
   return (
-    <ExploreStack.Navigator initialRouteName="Explore" screenOptions={noHeader}>
+    <ExploreStack.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="Explore"
+      screenOptions={noHeader}
+    >
       <ExploreStack.Screen name="Explore" component={ExploreScreen} />
       <ExploreStack.Screen name="ExploreExtended" component={ExploreExtended} />
       <ExploreStack.Screen name="CreatePost" component={CreatePostScreen} />
@@ -38,7 +43,11 @@ export function ExploreStackScreen() {
 
 export function TripStackScreen() {
   return (
-    <TripStack.Navigator initialRouteName="TripScreen" screenOptions={noHeader}>
+    <TripStack.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="TripScreen"
+      screenOptions={noHeader}
+    >
       <TripStack.Screen name="TripScreen" component={TripListScreen} />
       <TripStack.Screen name="MapScreen" component={MapScreen} />
     </TripStack.Navigator>
@@ -47,7 +56,11 @@ export function TripStackScreen() {
 
 export function ProfileStackScreen() {
   return (
-    <ProfileStack.Navigator initialRouteName="Profile" screenOptions={noHeader}>
+    <ProfileStack.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="Profile"
+      screenOptions={noHeader}
+    >
       <ProfileStack.Screen name="TermsConditionsScreen" component={TermsConditionsScreen} />
       <ProfileStack.Screen name="Profile" component={ProfileScreen} />
     </ProfileStack.Navigator>
@@ -57,7 +70,11 @@ export function ProfileStackScreen() {
 /** A stack of the search road that nothing renders; kept for screens that may be moved into it. */
 export function MainStackScreen() {
   return (
-    <MainStack.Navigator initialRouteName="DestinationsScreen" screenOptions={noHeader}>
+    <MainStack.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="DestinationsScreen"
+      screenOptions={noHeader}
+    >
       <MainStack.Screen name="DestinationsScreen" component={DestinationsScreen} />
       <MainStack.Screen name="Vendors" component={VendorsScreen} />
       <MainStack.Screen name="CarsListScreen2" component={CarsListScreen2} />

@@ -54,6 +54,7 @@ export function PaymentChoices(props: PaymentChoicesProps) {
         <View style={styles.switchRow}>
           <Switch
             testID="redeem-cashback-switch"
+            accessibilityLabel={`₹${grouped(points)} Redeem Cashback`}
             value={redeemPoints}
             onValueChange={props.onRedeemPoints}
           />

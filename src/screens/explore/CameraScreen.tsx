@@ -121,6 +121,7 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'Camera'>) {
         style={styles.cancel}
         onPress={() => navigateTo(navigation, 'Home', { screen: 'Explore' })}
         hitSlop={12}
+        accessibilityRole="button"
         testID="camera-cancel"
       >
         <Text style={styles.cancelText}>Cancel</Text>
@@ -129,6 +130,7 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'Camera'>) {
         <Pressable
           onPress={galleryPress}
           hitSlop={8}
+          accessibilityRole="button"
           testID="camera-gallery"
           accessibilityLabel="Gallery"
         >
@@ -138,6 +140,7 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'Camera'>) {
           onPress={recordPress}
           disabled={!ready}
           style={styles.recordArea}
+          accessibilityRole="button"
           testID="camera-record"
           accessibilityLabel={recording ? 'Stop recording' : 'Record'}
         >

@@ -52,12 +52,20 @@ export function DocumentCamera({
               { width: width * 0.8, height: height * 0.8, left: width * 0.1, top: height * 0.1 },
             ]}
           />
-          <Pressable style={styles.close} onPress={onClose} testID="camera-close" hitSlop={12}>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="camera-close"
+            hitSlop={12}
+          >
             <Text style={styles.closeText}>X</Text>
           </Pressable>
           <Pressable
             style={styles.snap}
             onPress={() => onSnap(camera.current)}
+            accessibilityRole="button"
             testID="camera-snap"
           >
             <Text style={styles.snapText}>SNAP</Text>

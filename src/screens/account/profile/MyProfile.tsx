@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: family.book,
     fontSize: 12,
-    color: colors.faintText,
+    color: colors.mutedText,
     paddingVertical: 8,
   },
 });

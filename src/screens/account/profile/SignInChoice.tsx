@@ -44,6 +44,7 @@ export function SignInChoice({ showLoader, appleOffered, onOption }: SignInChoic
       <Rings />
       <View style={styles.brand}>
         <Image
+          accessibilityLabel=""
           source={require('../../../images/logo.png')}
           style={styles.logo}
           resizeMode="contain"

@@ -105,6 +105,7 @@ export function FareAmountStep({
       <View style={styles.switchRow}>
         <Switch
           testID="coupon-switch"
+          accessibilityLabel="Have a coupon?"
           value={fields.additionalCoupon}
           onValueChange={actions.setAdditionalCoupon}
         />

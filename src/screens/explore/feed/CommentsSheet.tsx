@@ -98,6 +98,7 @@ export function CommentsSheet({
       height={COMMENTS_SHEET_HEIGHT}
       isActive={isActive}
       color={colors.white}
+      accessibilityLabel="Comments"
       testID="comments-sheet"
     >
       <Text style={styles.title}>Comments</Text>

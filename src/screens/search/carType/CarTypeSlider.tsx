@@ -68,6 +68,7 @@ export function CarTypeSlider({
       height={CAR_TYPE_SHEET_HEIGHT}
       isActive={overlayActive}
       color={colors.white}
+      accessibilityLabel="Choose Car Type"
       testID="car-type-sheet"
       holdTouchesMs={TOUCH_HOLD_MS}
     >

@@ -37,10 +37,10 @@ export function StarRating({
           <Pressable
             key={stars}
             testID={`rating-star-${stars}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${stars} star${stars > 1 ? 's' : ''}`}
-            accessibilityState={{ selected: stars <= rating }}
-            aria-selected={stars <= rating}
+            accessibilityState={{ checked: stars === rating }}
+            aria-checked={stars === rating}
             onPress={() => {
               jello(value);
               onChange(stars);

@@ -18,6 +18,7 @@ export function PlaceCard({ place, testID }: { place: OnRoutePlace; testID: stri
       <PlacePicture
         testID={`${testID}-picture`}
         imageUrl={place.imageUrl}
+        label={place.name}
         style={{ width: cardWidth * 0.15, height: '80%' }}
       />
       <View style={styles.texts}>

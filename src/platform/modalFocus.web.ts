@@ -1,0 +1,233 @@
+/**
+ * Keyboard focus in the browser (phones: modalFocus.ts). Only what is on top
+ * takes focus and keys: a screen under the top one is made inert by its
+ * navigator, and while a sheet or an alert is open everything outside it is
+ * inert too. The dialog on top takes focus when it opens, Tab and Shift+Tab go
+ * round inside it, Escape asks it to close, and focus goes back where it was
+ * when it closes.
+ *
+ * Dialogs stack: an alert over a sheet takes the keys until it goes, then the
+ * sheet has them again. A dialog inside a screen that is no longer on top
+ * (the customer was sent on while its sheet stayed open) counts for nothing.
+ */
+import { useEffect, useRef, type RefObject } from 'react';
+
+import type { ModalLayerOptions } from './modalFocus.types';
+
+export type { ModalLayerOptions } from './modalFocus.types';
+
+interface Layer {
+  node: HTMLElement;
+  onEscape?: () => void;
+  /** Without a handler of its own, Escape does what a tap beside the dialog does. */
+  escapeAsOutsideTap: boolean;
+  /** Where focus was before the layer opened; it goes back there on close. */
+  returnTo: Element | null;
+}
+
+const SCREEN = 'data-screen-layer';
+const BLURRED_SCREEN = 'data-blurred-screen';
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+let layers: Layer[] = [];
+/** What a tap on the dimming layers shown now would do, latest last. */
+let outsideTaps: { node: HTMLElement | null; current: () => void }[] = [];
+/** The nodes made inert for the layer on top, and only those. */
+let madeInert: HTMLElement[] = [];
+let listening = false;
+
+function asElement(node: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+const isElement = (node: HTMLElement | null): node is HTMLElement => node !== null;
+
+const isLive = (layer: Layer) =>
+  layer.node.isConnected && layer.node.parentElement?.closest(`[${BLURRED_SCREEN}]`) == null;
+
+/** The dialog that takes the keys now, if any. */
+function topLayer(): Layer | undefined {
+  for (let i = layers.length - 1; i >= 0; i--) if (isLive(layers[i])) return layers[i];
+  return undefined;
+}
+
+function releaseInert(): void {
+  for (const node of madeInert) if (!node.hasAttribute(BLURRED_SCREEN)) node.inert = false;
+  madeInert = [];
+}
+
+/**
+ * What lies under the top dialog goes inert, save the dimming layers shown
+ * with it (a tap beside the dialog must still reach them). A sheet covers its
+ * own screen, so that is what goes; the tab bar beside the screen stays in
+ * reach of a tap. An alert, drawn outside every screen, covers the page.
+ */
+function applyInert(): void {
+  releaseInert();
+  const top = topLayer();
+  if (!top) return;
+  const keep = [top.node, ...outsideTaps.map((entry) => entry.node).filter(isElement)];
+  const mark = (node: Element) => {
+    if (keep.includes(node as HTMLElement)) return;
+    if (keep.some((kept) => node.contains(kept))) {
+      for (const child of Array.from(node.children)) mark(child);
+      return;
+    }
+    if (!(node instanceof HTMLElement) || node.inert) return;
+    node.inert = true;
+    madeInert.push(node);
+  };
+  mark(top.node.parentElement?.closest<HTMLElement>(`[${SCREEN}]`) ?? document.body);
+}
+
+function focusables(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (node) => !node.closest('[inert]') && node.getClientRects().length > 0,
+  );
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const top = topLayer();
+  if (!top) return;
+  if (event.key === 'Escape') {
+    const close =
+      top.onEscape ??
+      (top.escapeAsOutsideTap ? outsideTaps[outsideTaps.length - 1]?.current : undefined);
+    if (close) {
+      event.preventDefault();
+      close();
+    }
+    return;
+  }
+  if (event.key !== 'Tab') return;
+  const inside = focusables(top.node);
+  const active = document.activeElement;
+  if (inside.length === 0) {
+    event.preventDefault();
+    top.node.focus();
+    return;
+  }
+  const first = inside[0];
+  const last = inside[inside.length - 1];
+  const within = active instanceof Node && top.node.contains(active);
+  if (!within || (event.shiftKey && (active === first || active === top.node))) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+function listen(): void {
+  if (listening || typeof document === 'undefined') return;
+  document.addEventListener('keydown', onKeyDown, true);
+  listening = true;
+}
+
+/** Opens a dialog layer on `node`; the returned function closes it. */
+export function openModalLayer(
+  node: unknown,
+  { onEscape, escapeAsOutsideTap = false }: Omit<ModalLayerOptions, 'active'> = {},
+): () => void {
+  const element = asElement(node);
+  if (!element) return () => undefined;
+  listen();
+  const layer: Layer = {
+    node: element,
+    onEscape,
+    escapeAsOutsideTap,
+    returnTo: document.activeElement,
+  };
+  layers = [...layers, layer];
+  applyInert();
+  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  if (topLayer() === layer) element.focus({ preventScroll: true });
+  return () => {
+    const wasTop = topLayer() === layer;
+    layers = layers.filter((entry) => entry !== layer);
+    applyInert();
+    if (!wasTop) return;
+    const back = asElement(layer.returnTo);
+    const next = topLayer();
+    if (back && back.isConnected && !back.closest('[inert]')) back.focus({ preventScroll: true });
+    else if (next) next.node.focus({ preventScroll: true });
+  };
+}
+
+/**
+ * Makes the node a dialog layer while `active`: what lies outside it takes no
+ * focus, it takes focus itself, and Escape calls `onEscape`.
+ */
+export function useModalLayer(
+  ref: RefObject<unknown>,
+  { active, onEscape, escapeAsOutsideTap = false }: ModalLayerOptions,
+): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  const hasEscape = onEscape !== undefined;
+  useEffect(() => {
+    if (!active) return;
+    return openModalLayer(ref.current, {
+      onEscape: hasEscape ? () => escape.current?.() : undefined,
+      escapeAsOutsideTap,
+    });
+  }, [active, ref, hasEscape, escapeAsOutsideTap]);
+}
+
+/**
+ * Registers what a tap on a dimming layer does while it is shown, so that
+ * Escape on a sheet without a close action of its own does the same.
+ */
+export function useOutsideTap(
+  ref: RefObject<unknown>,
+  active: boolean,
+  onPress?: () => void,
+): void {
+  const handler = useRef(onPress);
+  useEffect(() => {
+    handler.current = onPress;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const entry = { node: asElement(ref.current), current: () => handler.current?.() };
+    outsideTaps = [...outsideTaps, entry];
+    applyInert();
+    return () => {
+      outsideTaps = outsideTaps.filter((other) => other !== entry);
+      applyInert();
+    };
+  }, [active, ref]);
+}
+
+/**
+ * A screen under the top one takes no focus and no key: its navigator marks
+ * it here, and a dialog left open inside it stops holding the keys.
+ */
+export function setScreenBlurred(node: unknown, blurred: boolean): void {
+  const element = asElement(node);
+  if (!element) return;
+  element.setAttribute(SCREEN, '');
+  if (blurred) element.setAttribute(BLURRED_SCREEN, '');
+  else element.removeAttribute(BLURRED_SCREEN);
+  element.inert = blurred;
+  if (blurred && element.contains(document.activeElement))
+    (document.activeElement as HTMLElement).blur?.();
+  applyInert();
+}
+
+/** A node kept in the page but out of use (a sheet below the edge) takes no focus. */
+export function setInert(node: unknown, inert: boolean): void {
+  const element = asElement(node);
+  if (element) element.inert = inert;
+}
+
+/** Tests only: forgets every layer. */
+export function resetModalLayers(): void {
+  releaseInert();
+  layers = [];
+  outsideTaps = [];
+}
