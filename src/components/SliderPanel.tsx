@@ -72,8 +72,9 @@ export function SliderPanel({
   const [offset] = useState(() => new Animated.Value(height));
   const holding = useTouchHold(isActive, holdTouchesMs);
   const ref = useRef(null);
-  useModalLayer(ref, { active: isActive, onEscape: onRequestClose, escapeAsOutsideTap: true });
+  // Before the dialog opens: an inert panel could not take the focus it is given.
   useEffect(() => setInert(ref.current, !isActive), [isActive]);
+  useModalLayer(ref, { active: isActive, onEscape: onRequestClose, escapeAsOutsideTap: true });
 
   useEffect(() => {
     const spring = Animated.spring(offset, {

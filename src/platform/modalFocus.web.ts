@@ -1,14 +1,15 @@
 /**
  * Keyboard focus in the browser (phones: modalFocus.ts). Only what is on top
  * takes focus and keys: a screen under the top one is made inert by its
- * navigator, and while a sheet or an alert is open everything outside it is
- * inert too. The dialog on top takes focus when it opens, Tab and Shift+Tab go
- * round inside it, Escape asks it to close, and focus goes back where it was
- * when it closes.
+ * navigator, and while a sheet or an alert is open what lies under it is inert
+ * too. The dialog on top takes focus when it opens, Tab and Shift+Tab go round
+ * inside it, Escape asks it to close, and focus goes back where it was when it
+ * closes.
  *
  * Dialogs stack: an alert over a sheet takes the keys until it goes, then the
- * sheet has them again. A dialog inside a screen that is no longer on top
- * (the customer was sent on while its sheet stayed open) counts for nothing.
+ * sheet has them again; of two sheets the one drawn over the other has them.
+ * A dialog inside a screen that is no longer on top (the customer was sent on
+ * while its sheet stayed open) counts for nothing.
  */
 import { useEffect, useRef, type RefObject } from 'react';
 
@@ -46,14 +47,27 @@ const isElement = (node: HTMLElement | null): node is HTMLElement => node !== nu
 const isLive = (layer: Layer) =>
   layer.node.isConnected && layer.node.parentElement?.closest(`[${BLURRED_SCREEN}]`) == null;
 
-/** The dialog that takes the keys now, if any. */
+/**
+ * The dialog that takes the keys now, if any: the one drawn on top, which is
+ * the last in the page (a sheet inside a sheet, a later sheet of the same
+ * screen, the alerts drawn after everything), whichever opened first.
+ */
 function topLayer(): Layer | undefined {
-  for (let i = layers.length - 1; i >= 0; i--) if (isLive(layers[i])) return layers[i];
-  return undefined;
+  let top: Layer | undefined;
+  for (const layer of layers) {
+    if (!isLive(layer)) continue;
+    const follows = top
+      ? top.node.compareDocumentPosition(layer.node) &
+        (Node.DOCUMENT_POSITION_FOLLOWING | Node.DOCUMENT_POSITION_CONTAINED_BY)
+      : 1;
+    if (follows) top = layer;
+  }
+  return top;
 }
 
 function releaseInert(): void {
-  for (const node of madeInert) if (!node.hasAttribute(BLURRED_SCREEN)) node.inert = false;
+  for (const node of madeInert)
+    if (!node.hasAttribute(BLURRED_SCREEN)) node.removeAttribute('inert');
   madeInert = [];
 }
 
@@ -74,8 +88,8 @@ function applyInert(): void {
       for (const child of Array.from(node.children)) mark(child);
       return;
     }
-    if (!(node instanceof HTMLElement) || node.inert) return;
-    node.inert = true;
+    if (!(node instanceof HTMLElement) || node.hasAttribute('inert')) return;
+    node.setAttribute('inert', '');
     madeInert.push(node);
   };
   mark(top.node.parentElement?.closest<HTMLElement>(`[${SCREEN}]`) ?? document.body);
@@ -114,7 +128,7 @@ function onKeyDown(event: KeyboardEvent): void {
   if (!within || (event.shiftKey && (active === first || active === top.node))) {
     event.preventDefault();
     (event.shiftKey ? last : first).focus();
-  } else if (!event.shiftKey && active === last) {
+  } else if (!event.shiftKey && (active === last || active === top.node)) {
     event.preventDefault();
     first.focus();
   }
@@ -193,14 +207,19 @@ export function useOutsideTap(
   });
   useEffect(() => {
     if (!active) return;
-    const entry = { node: asElement(ref.current), current: () => handler.current?.() };
-    outsideTaps = [...outsideTaps, entry];
-    applyInert();
-    return () => {
-      outsideTaps = outsideTaps.filter((other) => other !== entry);
-      applyInert();
-    };
+    return addOutsideTap(ref.current, () => handler.current?.());
   }, [active, ref]);
+}
+
+/** A dimming layer on `node` is shown, and a tap on it does `onPress`; the returned function hides it. */
+export function addOutsideTap(node: unknown, onPress: () => void): () => void {
+  const entry = { node: asElement(node), current: onPress };
+  outsideTaps = [...outsideTaps, entry];
+  applyInert();
+  return () => {
+    outsideTaps = outsideTaps.filter((other) => other !== entry);
+    applyInert();
+  };
 }
 
 /**
@@ -213,7 +232,7 @@ export function setScreenBlurred(node: unknown, blurred: boolean): void {
   element.setAttribute(SCREEN, '');
   if (blurred) element.setAttribute(BLURRED_SCREEN, '');
   else element.removeAttribute(BLURRED_SCREEN);
-  element.inert = blurred;
+  element.toggleAttribute('inert', blurred);
   if (blurred && element.contains(document.activeElement))
     (document.activeElement as HTMLElement).blur?.();
   applyInert();
@@ -222,7 +241,7 @@ export function setScreenBlurred(node: unknown, blurred: boolean): void {
 /** A node kept in the page but out of use (a sheet below the edge) takes no focus. */
 export function setInert(node: unknown, inert: boolean): void {
   const element = asElement(node);
-  if (element) element.inert = inert;
+  element?.toggleAttribute('inert', inert);
 }
 
 /** Tests only: forgets every layer. */

@@ -76,6 +76,8 @@ export const colors = {
   /** Sharing a travel post: the record button, the form's hints and rows, the chosen mark. */
   recordRed: '#ff4343',
   hintGrey: '#9E9E9E',
+  /** Grey words in place of a value, dark enough to read on white. */
+  hintText: '#757575',
   pickerRowGrey: '#F2F2F2',
   chosenMark: '#B734D9',
   /** The review status of the customer's own posts. */

@@ -64,6 +64,7 @@ export function PaymentChoices(props: PaymentChoicesProps) {
           <Pressable
             testID="cashback-info"
             accessibilityRole="button"
+            accessibilityLabel="About cashback"
             hitSlop={spacing.md}
             onPress={props.onCashbackInfo}
           >

@@ -215,11 +215,11 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
   },
   value: { fontFamily: family.book, fontSize: fontSize.body, color: colors.black },
-  hint: { fontFamily: family.book, fontSize: fontSize.body, color: colors.hintGrey },
+  hint: { fontFamily: family.book, fontSize: fontSize.body, color: colors.hintText },
   note: {
     fontFamily: family.bookItalic,
     fontSize: fontSize.small,
-    color: colors.hintGrey,
+    color: colors.hintText,
     marginTop: spacing.xl,
   },
   post: {
