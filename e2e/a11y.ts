@@ -25,6 +25,8 @@ export const FIXED_COLOURS: FixedColour[] = [
   // Explore's two buttons: "Share" green "#00af91" and "Explore" blue "#1089ff", in white.
   { text: 'Explore "Share"', foreground: '#ffffff', background: '#00af91' },
   { text: 'Explore "Explore"', foreground: '#ffffff', background: '#1089ff' },
+  // The header bar's "Back": "#5E5E5E" at 70 %, here on the trip screen's page colour.
+  { text: 'header "Back"', foreground: '#858687', background: '#dfe2e8' },
   // Trip cards: "#5A5B5C" at 60 % (the cities) and at 75 % (start and length) on the translucent card.
   { text: 'trip card cities', foreground: '#98999a', background: '#f5f6f8' },
   { text: 'trip card start and length', foreground: '#818283', background: '#f5f6f8' },

@@ -5,7 +5,7 @@
  *
  * While active it is a modal dialog: it takes focus, what lies under it takes
  * none, and Escape does what `onRequestClose` (or else a tap on the dimming
- * layer) does. While not, it and its controls are hidden from readers and keys.
+ * layer) does. While not, the browser's readers and keys do not reach it.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';

@@ -60,6 +60,15 @@ describe('a dialog layer', () => {
     expect(document.activeElement).toBe(get('behind'));
   });
 
+  it('gives focus back to the control pressed, though it went busy and lost focus meanwhile', () => {
+    const get = page();
+    get('behind').focus();
+    get('behind').blur();
+    const close = openModalLayer(get('sheet'));
+    close();
+    expect(document.activeElement).toBe(get('behind'));
+  });
+
   it('keeps Tab and Shift+Tab going round inside it', () => {
     const get = page();
     openModalLayer(get('sheet'));
@@ -115,7 +124,11 @@ describe('a dialog layer', () => {
     expect(alertEscape).toHaveBeenCalledTimes(1);
     expect(sheetEscape).not.toHaveBeenCalled();
 
+    // React takes the alert out of the page, and its backdrop's effect runs, before the layer closes.
+    alert.remove();
+    addOutsideTap(get('overlay'), jest.fn())();
     closeAlert();
+    expect(document.activeElement).toBe(get('sheet'));
     expect(isInert(get('app'))).toBe(false);
     expect(isInert(get('behind'))).toBe(true);
     key('Escape');

@@ -24,6 +24,8 @@ interface Layer {
   escapeAsOutsideTap: boolean;
   /** Where focus was before the layer opened; it goes back there on close. */
   returnTo: Element | null;
+  /** Drawn on top when the inert marks were last laid. */
+  onTop: boolean;
 }
 
 const SCREEN = 'data-screen-layer';
@@ -37,6 +39,18 @@ let outsideTaps: { node: HTMLElement | null; current: () => void }[] = [];
 /** The nodes made inert for the layer on top, and only those. */
 let madeInert: HTMLElement[] = [];
 let listening = false;
+/**
+ * The control focused last: a control that is busy after its press (disabled
+ * while its request runs) has lost focus by the time the alert it leads to
+ * opens, and focus goes back to it all the same.
+ */
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement && event.target !== document.body)
+      lastFocused = event.target;
+  });
+}
 
 function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
@@ -80,6 +94,8 @@ function releaseInert(): void {
 function applyInert(): void {
   releaseInert();
   const top = topLayer();
+  // A layer already out of the page (its host unmounted) keeps its mark until its own close reads it.
+  for (const layer of layers) if (layer.node.isConnected) layer.onTop = layer === top;
   if (!top) return;
   const keep = [top.node, ...outsideTaps.map((entry) => entry.node).filter(isElement)];
   const mark = (node: Element) => {
@@ -152,14 +168,18 @@ export function openModalLayer(
     node: element,
     onEscape,
     escapeAsOutsideTap,
-    returnTo: document.activeElement,
+    onTop: false,
+    returnTo:
+      document.activeElement && document.activeElement !== document.body
+        ? document.activeElement
+        : lastFocused,
   };
   layers = [...layers, layer];
   applyInert();
   if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
   if (topLayer() === layer) element.focus({ preventScroll: true });
   return () => {
-    const wasTop = topLayer() === layer;
+    const wasTop = layer.onTop;
     layers = layers.filter((entry) => entry !== layer);
     applyInert();
     if (!wasTop) return;
@@ -205,10 +225,12 @@ export function useOutsideTap(
   useEffect(() => {
     handler.current = onPress;
   });
+  // A layer whose tap does nothing is no way out: Escape does not take it for one.
+  const taps = onPress !== undefined;
   useEffect(() => {
-    if (!active) return;
+    if (!active || !taps) return;
     return addOutsideTap(ref.current, () => handler.current?.());
-  }, [active, ref]);
+  }, [active, ref, taps]);
 }
 
 /** A dimming layer on `node` is shown, and a tap on it does `onPress`; the returned function hides it. */
