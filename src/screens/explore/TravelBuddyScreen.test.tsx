@@ -15,7 +15,7 @@ import { endpoints } from '../../api/endpoints';
 import type { VideoPost } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import { initialUserState } from '../../store/user';
-import { TravelBuddyScreen } from './TravelBuddyScreen';
+import { FEED_FAILED_TEXT, TravelBuddyScreen } from './TravelBuddyScreen';
 
 // Alerts and questions as the browser draws them, so a test answers them like a user.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
@@ -302,7 +302,19 @@ describe('TravelBuddyScreen failed pages', () => {
     expect(pageNumbers()).toEqual([1, 1, 1, 1]);
     expect(new Set(mock.history.post.map((request) => request.data)).size).toBe(1);
     expect(log.mock.calls.filter(([text]) => text === 'Fetch Videos Err')).toHaveLength(4);
-    expect(screen.getByTestId('feed-loading')).toBeTruthy();
+    // Given up: no endless loading text, but the failure and a retry of the same page.
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    expect(screen.queryByTestId('feed-empty')).toBeNull();
+    expect(screen.getByTestId('feed-failed-text').props.children).toBe(FEED_FAILED_TEXT);
+
+    mock.reset();
+    mock.onPost(endpoints.urls.fetchVideos).reply(200, envelope(posts(1, 2)));
+    fireEvent.press(screen.getByTestId('feed-failed-retry'));
+    expect(screen.queryByTestId('feed-failed')).toBeNull();
+    await settle();
+    expect(JSON.parse(mock.history.post[0].data).pageNumber).toBe(1);
+    expect(screen.queryByTestId('feed-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^feed-post-/).length).toBeGreaterThan(0);
   });
 
   it('a repeat that succeeds shows the page', async () => {
