@@ -12,10 +12,11 @@ import { aVideoPost } from '../../../test/records';
 import { renderScreen, renderWithStore } from '../../../test/render';
 import { http } from '../../api/client';
 import { endpoints } from '../../api/endpoints';
+import { settings } from '../../api/settings';
 import type { VideoPost } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import { initialUserState } from '../../store/user';
-import { FEED_FAILED_TEXT, TravelBuddyScreen } from './TravelBuddyScreen';
+import { EMPTY_TEXT, FEED_FAILED_TEXT, TravelBuddyScreen } from './TravelBuddyScreen';
 
 // Alerts and questions as the browser draws them, so a test answers them like a user.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
@@ -315,6 +316,34 @@ describe('TravelBuddyScreen failed pages', () => {
     expect(JSON.parse(mock.history.post[0].data).pageNumber).toBe(1);
     expect(screen.queryByTestId('feed-failed')).toBeNull();
     expect(screen.getAllByTestId(/^feed-post-/).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, () => void]>([
+    ['an HTTP 500', () => mock.onPost(endpoints.urls.fetchVideos).reply(500)],
+    ['an unreadable body', () => mock.onPost(endpoints.urls.fetchVideos).reply(200, '{"respo')],
+    ['an HTML 502 page', () => mock.onPost(endpoints.urls.fetchVideos).reply(502, '<html>')],
+    [
+      'no reply until the time-out',
+      () => mock.onPost(endpoints.urls.fetchVideos).reply(() => new Promise(() => {})),
+    ],
+  ])('a first page that keeps getting %s ends in the failure with a retry', async (_case, fail) => {
+    fail();
+    open({ videoCategory: 0 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4 * settings.requestTimeoutMs + 7_000);
+    });
+    expect(mock.history.post).toHaveLength(4);
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    expect(screen.queryByTestId('feed-empty')).toBeNull();
+    expect(screen.getByTestId('feed-failed-retry')).toBeTruthy();
+  });
+
+  it('a category without posts keeps its empty text, not the failure', async () => {
+    replyPages(null);
+    open({ videoCategory: 0 });
+    await settle();
+    expect(screen.getByTestId('feed-empty')).toHaveTextContent(EMPTY_TEXT, { exact: false });
+    expect(screen.queryByTestId('feed-failed')).toBeNull();
   });
 
   it('a repeat that succeeds shows the page', async () => {
