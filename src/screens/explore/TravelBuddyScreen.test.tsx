@@ -16,7 +16,13 @@ import { settings } from '../../api/settings';
 import type { VideoPost } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import { initialUserState } from '../../store/user';
-import { EMPTY_TEXT, FEED_FAILED_TEXT, TravelBuddyScreen } from './TravelBuddyScreen';
+import { MORE_FOOTER } from './feed/FeedList';
+import {
+  EMPTY_TEXT,
+  FAILED_FOOTER,
+  FEED_FAILED_TEXT,
+  TravelBuddyScreen,
+} from './TravelBuddyScreen';
 
 // Alerts and questions as the browser draws them, so a test answers them like a user.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
@@ -336,6 +342,23 @@ describe('TravelBuddyScreen failed pages', () => {
     expect(screen.queryByTestId('feed-loading')).toBeNull();
     expect(screen.queryByTestId('feed-empty')).toBeNull();
     expect(screen.getByTestId('feed-failed-retry')).toBeTruthy();
+  });
+
+  it('a next page given up says so in the footer instead of loading for ever', async () => {
+    mock
+      .onPost(endpoints.urls.fetchVideos)
+      .replyOnce(200, envelope(posts(1, 5)))
+      .onPost(endpoints.urls.fetchVideos)
+      .networkError();
+    open({ videoCategory: 0 });
+    await settle();
+    expect(screen.getByTestId('feed-footer')).toHaveTextContent(MORE_FOOTER);
+    reachEnd();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(8_000);
+    });
+    expect(mock.history.post).toHaveLength(5);
+    expect(screen.getByTestId('feed-footer')).toHaveTextContent(FAILED_FOOTER);
   });
 
   it('a category without posts keeps its empty text, not the failure', async () => {

@@ -28,6 +28,14 @@ export const EMPTY_INVITE = 'Be the first one to share!';
 export const FEED_FAILED_TEXT =
   'We could not load the posts. Please check your network and try again.';
 
+/** A next page given up is not still loading: the footer says it could not be had. */
+export const FAILED_FOOTER = 'We could not load more posts.';
+
+function footerOf(end: boolean, failed: boolean): string {
+  if (end) return END_FOOTER;
+  return failed ? FAILED_FOOTER : MORE_FOOTER;
+}
+
 function categoryOf(value: unknown): number | null {
   return typeof value === 'number' ? value : null;
 }
@@ -71,7 +79,7 @@ export function TravelBuddyScreen({ navigation, route }: RootStackScreenProps<'T
         mutedV={mutedV}
         setMutedV={setMutedV}
         active={focused}
-        footer={pager.pagesReceived > 0 ? (pager.end ? END_FOOTER : MORE_FOOTER) : null}
+        footer={pager.pagesReceived > 0 ? footerOf(pager.end, pager.failed) : null}
         refreshing={pager.refreshing}
         onRefresh={pager.refresh}
         onEndReached={pager.requestNext}
