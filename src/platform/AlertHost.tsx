@@ -30,7 +30,7 @@ function AlertBox({ alert: current }: { alert: QueuedAlert }) {
   const backdrop = useRef(null);
   const dismiss = current.cancelable ? () => answerAlert(current.id) : undefined;
   useOutsideTap(backdrop, true, dismiss);
-  useModalLayer(box, { active: true, onEscape: dismiss });
+  useModalLayer(box, { active: true, onEscape: dismiss, coversPage: true });
   return (
     <View
       style={styles.backdrop}

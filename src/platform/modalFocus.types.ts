@@ -5,4 +5,6 @@ export interface ModalLayerOptions {
   onEscape?: () => void;
   /** Without `onEscape`, Escape does what a tap on the dimming layer shown with it does. */
   escapeAsOutsideTap?: boolean;
+  /** Drawn over the whole page on a backdrop: everything else goes inert, pointers included. */
+  coversPage?: boolean;
 }

@@ -44,19 +44,27 @@ const key = (name: string, shiftKey = false) =>
 const isInert = (node: HTMLElement) => node.hasAttribute('inert');
 
 describe('a dialog layer', () => {
-  it('takes focus, shuts what lies under it in its screen only, and gives all back on close', () => {
+  it('takes focus, keeps keys from its screen under it, and gives focus back on close', () => {
     const get = page();
     get('behind').focus();
     const close = openModalLayer(get('sheet'));
-
     expect(document.activeElement).toBe(get('sheet'));
-    expect(isInert(get('behind'))).toBe(true);
-    expect(isInert(get('sheet'))).toBe(false);
+
+    // A pointer may still reach what the sheet leaves uncovered; a key on it does nothing.
+    const enterOn = (id: string) => {
+      const pressed = jest.fn();
+      get(id).addEventListener('keydown', pressed);
+      get(id).dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      return pressed.mock.calls.length;
+    };
+    expect(isInert(get('behind'))).toBe(false);
+    expect(enterOn('behind')).toBe(0);
+    expect(enterOn('last')).toBe(1);
     // The tab bar is beside the screen, not under the sheet.
-    expect(isInert(get('tab'))).toBe(false);
+    expect(enterOn('tab')).toBe(1);
 
     close();
-    expect(isInert(get('behind'))).toBe(false);
+    expect(enterOn('behind')).toBe(1);
     expect(document.activeElement).toBe(get('behind'));
   });
 
@@ -94,13 +102,11 @@ describe('a dialog layer', () => {
     const get = page();
     const own = jest.fn();
     const outside = jest.fn();
-    // The dimming layer shown with the sheet stays in reach of a tap.
     addOutsideTap(get('overlay'), outside);
     openModalLayer(get('sheet'), {
       onEscape: kind === 'own' ? own : undefined,
       escapeAsOutsideTap: kind === 'outside',
     });
-    expect(isInert(get('overlay'))).toBe(false);
 
     key('Escape');
     expect(own).toHaveBeenCalledTimes(kind === 'own' ? 1 : 0);
@@ -115,7 +121,7 @@ describe('a dialog layer', () => {
     const alert = document.createElement('div');
     alert.innerHTML = '<button id="ok">OK</button>';
     get('alerts').appendChild(alert);
-    const closeAlert = openModalLayer(alert, { onEscape: alertEscape });
+    const closeAlert = openModalLayer(alert, { onEscape: alertEscape, coversPage: true });
 
     expect(document.activeElement).toBe(alert);
     // The alert covers the page: the sheet and the tab bar are shut too.
@@ -130,7 +136,6 @@ describe('a dialog layer', () => {
     closeAlert();
     expect(document.activeElement).toBe(get('sheet'));
     expect(isInert(get('app'))).toBe(false);
-    expect(isInert(get('behind'))).toBe(true);
     key('Escape');
     expect(sheetEscape).toHaveBeenCalledTimes(1);
   });
@@ -145,8 +150,6 @@ describe('a dialog layer', () => {
     openModalLayer(upper, { onEscape: upperEscape });
     openModalLayer(get('sheet'), { onEscape: lowerEscape });
 
-    expect(isInert(upper)).toBe(false);
-    expect(isInert(get('sheet'))).toBe(true);
     key('Escape');
     expect(upperEscape).toHaveBeenCalledTimes(1);
     expect(lowerEscape).not.toHaveBeenCalled();

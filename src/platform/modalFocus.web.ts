@@ -1,9 +1,10 @@
 /**
  * Keyboard focus in the browser (phones: modalFocus.ts). Only what is on top
  * takes focus and keys: a screen under the top one is made inert by its
- * navigator, and while a sheet or an alert is open what lies under it is inert
- * too. The dialog on top takes focus when it opens, Tab and Shift+Tab go round
- * inside it, Escape asks it to close, and focus goes back where it was when it
+ * navigator; while an alert is open the page under it is inert too, and while
+ * a sheet is open no key reaches the controls of its screen under it. The
+ * dialog on top takes focus when it opens, Tab and Shift+Tab go round inside
+ * it, Escape asks it to close, and focus goes back where it was when it
  * closes.
  *
  * Dialogs stack: an alert over a sheet takes the keys until it goes, then the
@@ -26,6 +27,8 @@ interface Layer {
   returnTo: Element | null;
   /** Drawn on top when the inert marks were last laid. */
   onTop: boolean;
+  /** Drawn over the whole page (an alert on its backdrop): everything else goes inert. */
+  coversPage: boolean;
 }
 
 const SCREEN = 'data-screen-layer';
@@ -85,18 +88,24 @@ function releaseInert(): void {
   madeInert = [];
 }
 
+/** What the top dialog lies over: a sheet its own screen, an alert the whole page. */
+const scopeOf = (layer: Layer): HTMLElement =>
+  (layer.coversPage ? null : layer.node.parentElement?.closest<HTMLElement>(`[${SCREEN}]`)) ??
+  document.body;
+
 /**
- * What lies under the top dialog goes inert, save the dimming layers shown
- * with it (a tap beside the dialog must still reach them). A sheet covers its
- * own screen, so that is what goes; the tab bar beside the screen stays in
- * reach of a tap. An alert, drawn outside every screen, covers the page.
+ * What lies under a dialog that covers the page (an alert over its backdrop)
+ * goes inert, save the dimming layers shown with it. A sheet leaves the page
+ * as it is for pointers: a tap on the part of its screen left uncovered (a
+ * header's back button, the tab bar) still acts, as on the phones; the keys
+ * are kept to it by `onKeyDown`.
  */
 function applyInert(): void {
   releaseInert();
   const top = topLayer();
   // A layer already out of the page (its host unmounted) keeps its mark until its own close reads it.
   for (const layer of layers) if (layer.node.isConnected) layer.onTop = layer === top;
-  if (!top) return;
+  if (!top || !top.coversPage) return;
   const keep = [top.node, ...outsideTaps.map((entry) => entry.node).filter(isElement)];
   const mark = (node: Element) => {
     if (keep.includes(node as HTMLElement)) return;
@@ -108,7 +117,7 @@ function applyInert(): void {
     node.setAttribute('inert', '');
     madeInert.push(node);
   };
-  mark(top.node.parentElement?.closest<HTMLElement>(`[${SCREEN}]`) ?? document.body);
+  mark(scopeOf(top));
 }
 
 function focusables(root: HTMLElement): HTMLElement[] {
@@ -130,7 +139,15 @@ function onKeyDown(event: KeyboardEvent): void {
     }
     return;
   }
-  if (event.key !== 'Tab') return;
+  if (event.key !== 'Tab') {
+    // A key on a control under the sheet (focused by a pointer) does nothing.
+    const target = event.target instanceof Node ? event.target : null;
+    if (target && !top.node.contains(target) && scopeOf(top).contains(target)) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+    return;
+  }
   const inside = focusables(top.node);
   const active = document.activeElement;
   if (inside.length === 0) {
@@ -159,7 +176,11 @@ function listen(): void {
 /** Opens a dialog layer on `node`; the returned function closes it. */
 export function openModalLayer(
   node: unknown,
-  { onEscape, escapeAsOutsideTap = false }: Omit<ModalLayerOptions, 'active'> = {},
+  {
+    onEscape,
+    escapeAsOutsideTap = false,
+    coversPage = false,
+  }: Omit<ModalLayerOptions, 'active'> = {},
 ): () => void {
   const element = asElement(node);
   if (!element) return () => undefined;
@@ -169,6 +190,7 @@ export function openModalLayer(
     onEscape,
     escapeAsOutsideTap,
     onTop: false,
+    coversPage,
     returnTo:
       document.activeElement && document.activeElement !== document.body
         ? document.activeElement
@@ -196,7 +218,7 @@ export function openModalLayer(
  */
 export function useModalLayer(
   ref: RefObject<unknown>,
-  { active, onEscape, escapeAsOutsideTap = false }: ModalLayerOptions,
+  { active, onEscape, escapeAsOutsideTap = false, coversPage = false }: ModalLayerOptions,
 ): void {
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -208,8 +230,9 @@ export function useModalLayer(
     return openModalLayer(ref.current, {
       onEscape: hasEscape ? () => escape.current?.() : undefined,
       escapeAsOutsideTap,
+      coversPage,
     });
-  }, [active, ref, hasEscape, escapeAsOutsideTap]);
+  }, [active, ref, hasEscape, escapeAsOutsideTap, coversPage]);
 }
 
 /**
