@@ -50,7 +50,6 @@ export interface RouteEnds {
   stopLng: number | string;
 }
 
-
 export function isSavedSearchStatus(status: LookupId | null | undefined): boolean {
   return status !== null && status !== undefined && String(status) === SAVED_SEARCH_STATUS;
 }
@@ -116,7 +115,9 @@ export function mobileNoOf(phone: unknown): string {
  * searches. With `savedSearchesOnly` only the saved searches are refreshed:
  * a refusal or no reply then leaves the trip list as it was (the trips were
  * not asked for), while a 200 with an empty list, which says the customer has
- * no bookings at all, empties it as well.
+ * no bookings at all, empties it as well. A reply that comes once another
+ * customer (or nobody) is signed in is dropped; the saved searches are stored
+ * as the asking customer's.
  */
 export function fetchTrips(savedSearchesOnly = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -124,6 +125,8 @@ export function fetchTrips(savedSearchesOnly = false): AppThunk<Promise<void>> {
     const body: MobileNoRequest = { mobileNo: mobileNoOf(getState().user.phone) };
     const outcome = await postJson<TripDetails[]>(endpoints.urls.fetchTripsUrl, body);
     dispatch(tripsLoadingFalse());
+    // The customer signed out (or another signed in) meanwhile: these bookings are not theirs.
+    if (mobileNoOf(getState().user.phone) !== body.mobileNo) return;
 
     const records = outcome.kind === 'ok' ? outcome.reply.responseData : undefined;
     if (!Array.isArray(records) || records.length === 0) {
@@ -139,7 +142,7 @@ export function fetchTrips(savedSearchesOnly = false): AppThunk<Promise<void>> {
       dispatch(updateTrips(trips));
       dispatch(trips.length > 0 ? tripsAvailableTrue() : tripsAvailableFalse());
     }
-    dispatch(updatePlaceHolderOrders(savedSearches));
+    dispatch(updatePlaceHolderOrders(savedSearches, body.mobileNo));
   };
 }
 
