@@ -271,9 +271,9 @@ export function placeHolderOrder(
         void dispatch(logTransaction(serviceNames.insertPlaceHolderFailed, body));
         return { kind: outcome.kind, bidId: null };
       }
-      // Kept only for the customer who saved it.
-      if (mobileNoOf(getState().user.phone) === phone)
-        dispatch(updatePlaceHolderData(summary, phone));
+      // Kept only for the customer who saved it, if they are still signed in.
+      const own = () => mobileNoOf(getState().user.phone) === phone;
+      if (own()) dispatch(updatePlaceHolderData(summary, phone));
       if (outcome.kind === 'otherCode') {
         void dispatch(logTransaction(serviceNames.insertPlaceHolderFailed, body));
         return { kind: outcome.kind, bidId: null };
@@ -283,7 +283,7 @@ export function placeHolderOrder(
       const ids = bidIdsOf(outcome.reply.responseData);
       const bidId = bidIdNumber(ids.bidId);
       if (bidId !== null && Number.isFinite(bidId)) {
-        dispatch(updateBidId({ ...ids, bidId }));
+        if (own()) dispatch(updateBidId({ ...ids, bidId }));
         return { kind: outcome.kind, bidId };
       }
       return { kind: outcome.kind, bidId: null };
