@@ -203,12 +203,16 @@ export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedO
                   <Text style={styles.deleteText}>Delete</Text>
                 </Pressable>
               ) : null}
-              <ProceedButton
-                active
-                onPress={proceed}
-                testID="saved-order-proceed"
-                style={view === 'details' ? styles.proceedPart : styles.proceedWhole}
-              />
+              {/* The button's own box is as wide as its parent: this one holds it to the rest of the bar. */}
+              <View style={styles.proceed}>
+                <ProceedButton
+                  active
+                  noPadding
+                  onPress={proceed}
+                  testID="saved-order-proceed"
+                  style={styles.proceedWhole}
+                />
+              </View>
             </View>
           </>
         );
@@ -262,6 +266,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: spacing.md,
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.lg,
   },
@@ -274,6 +279,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   deleteText: { fontFamily: family.bold, fontSize: 18, color: colors.textGrey },
-  proceedPart: { width: '60%' },
+  proceed: { flex: 1 },
   proceedWhole: { width: '100%' },
 });
