@@ -11,7 +11,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { CheckOption } from '../../../components/CheckOption';
 import { family } from '../../../components/fonts';
 import { DestinationPinIcon, PickupIcon } from '../../../components/icons';
-import { ProceedButton } from '../../../components/ProceedButton';
 import { startCase } from '../../../lib/startCase';
 import type { MyChoizeActivity, MyChoizeHub } from '../../../model';
 import { colors } from '../../../theme/colors';
@@ -25,8 +24,6 @@ export interface MyChoizeHubStepProps {
   /** A tap on the pickup ("pick") or drop-off ("drop") row. */
   onChooseHub: (kind: 'pick' | 'drop') => void;
   onAccessory: (index: number, key: MyChoizeActivity['ActivityKey']) => void;
-  onProceed: () => void;
-  showProceed: boolean;
 }
 
 function DetailLine({ icon, label, text }: { icon: string; label: string; text: string }) {
@@ -64,13 +61,7 @@ function HubDetails({
 
 const chosen = (key: unknown) => key !== null && key !== undefined;
 
-export function MyChoizeHubStep({
-  state,
-  onChooseHub,
-  onAccessory,
-  onProceed,
-  showProceed,
-}: MyChoizeHubStepProps) {
+export function MyChoizeHubStep({ state, onChooseHub, onAccessory }: MyChoizeHubStepProps) {
   const { height } = useWindowDimensions();
   const pickChosen = chosen(state.pickLocation);
   const dropChosen = chosen(state.dropLocation);
@@ -132,15 +123,6 @@ export function MyChoizeHubStep({
           onPress={() => onAccessory(index, activity.ActivityKey)}
         />
       ))}
-      {showProceed ? (
-        <ProceedButton
-          testID="mychoize-proceed"
-          active
-          text="Proceed"
-          onPress={onProceed}
-          style={styles.proceed}
-        />
-      ) : null}
     </View>
   );
 }
@@ -155,5 +137,4 @@ const styles = StyleSheet.create({
   detailLabel: { fontFamily: family.bold, fontSize: 13, color: colors.white },
   detailText: { fontFamily: family.book, fontSize: 13, color: colors.white, flexShrink: 1 },
   accessories: { fontFamily: family.bold, fontSize: 16, color: colors.black, marginTop: 20 },
-  proceed: { marginTop: 20 },
 });
