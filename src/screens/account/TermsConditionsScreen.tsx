@@ -15,7 +15,6 @@ export function TermsConditionsScreen() {
       {/* The header's own ground: the text scrolls up under it out of sight, not behind "Back". */}
       <View
         style={[styles.headerGround, { height: height * HEADER_GROUND_SHARE }]}
-        pointerEvents="none"
         testID="terms-header-ground"
       />
       <ScrollView

@@ -49,6 +49,7 @@ export function DocumentCamera({
           <View style={[styles.shade, { left: 0, width: side }]} />
           <View style={[styles.shade, { right: 0, width: side }]} />
           <View
+            testID="camera-frame"
             style={[
               styles.frame,
               {

@@ -4,7 +4,8 @@
  * deleted. The sheet charges its own copy of the re-priced offer, taken each
  * time the re-pricing's availability changes.
  */
-import { useEffect, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -59,6 +60,8 @@ export interface SavedOrderSliderProps {
 export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedOrderSliderProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
+  // Over the Home tab the sheet has the window less the tab bar: its top stays on screen.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { isLoading, isAvailable } = useAppSelector((state) => state.placeHolder);
   const car = useAppSelector((state) => state.order.selectedCar);
   const storedOffer = useAppSelector((state) => state.order.selectedVendor);
@@ -221,7 +224,7 @@ export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedO
 
   return (
     <SliderPanel
-      height={height * 0.95}
+      height={(height - tabBarHeight) * 0.95}
       isActive={active}
       color={colors.white}
       noTopPadding
