@@ -147,20 +147,23 @@ async function allShown(
   controls: Record<string, Locator>,
   { scrolled = [] as string[] } = {},
 ) {
+  // Until what springs into place (sheets, buttons) and what holds touches after an opening tap has settled.
+  await expect(async () => {
+    const states: Shown[] = [];
+    for (const [name, control] of Object.entries(controls)) {
+      if (scrolled.includes(name)) await control.scrollIntoViewIfNeeded();
+      states.push(await shownState(name, control));
+    }
+    const problems = states.filter((state) => state.problem).map((s) => `${s.name}: ${s.problem}`);
+    for (const [i, a] of states.entries())
+      for (const b of states.slice(i + 1))
+        if (overlap(a.box, b.box)) problems.push(`${a.name} overlaps ${b.name}`);
+    expect(problems, `${screen} at ${JSON.stringify(page.viewportSize())}`).toEqual([]);
+  }).toPass({ intervals: [250], timeout: 5_000 });
   if (process.env.LAYOUT_SHOTS)
     await page.screenshot({
       path: `${process.env.LAYOUT_SHOTS}/${page.viewportSize()?.width}-${screen}.png`,
     });
-  const states: Shown[] = [];
-  for (const [name, control] of Object.entries(controls)) {
-    if (scrolled.includes(name)) await control.scrollIntoViewIfNeeded();
-    states.push(await shownState(name, control));
-  }
-  const problems = states.filter((state) => state.problem).map((s) => `${s.name}: ${s.problem}`);
-  for (const [i, a] of states.entries())
-    for (const b of states.slice(i + 1))
-      if (overlap(a.box, b.box)) problems.push(`${a.name} overlaps ${b.name}`);
-  expect(problems, `${screen} at ${JSON.stringify(page.viewportSize())}`).toEqual([]);
 }
 
 /**
@@ -362,9 +365,7 @@ for (const size of SIZES) {
       );
     });
 
-    test("a saved search, Help, and the booking slider's steps: every control on screen", async ({
-      page,
-    }) => {
+    test('a saved search and Help: every control on screen', async ({ page }) => {
       test.setTimeout(90_000);
       const byId = (id: string) => page.getByTestId(id);
       await setBackendReply('/api/fetchProfile', PROFILE_WITHOUT_DOCUMENTS);
@@ -428,6 +429,21 @@ for (const size of SIZES) {
       });
       for (const name of await cards.all()) await shownWhole(name);
       await expect(cards.filter({ hasText: 'Sharma Self Drive Cars' })).toHaveCount(1);
+      await byId('self-drive-offers')
+        .getByTestId(/^partner-card-\d+$/)
+        .filter({ hasText: 'Sharma Self Drive Cars' })
+        .getByTestId(/^package-row-/)
+        .first()
+        .click();
+      const chosen = page
+        .getByTestId(/^car-card-\d+-price$/)
+        .filter({ visible: true })
+        .first();
+      await shownWhole(chosen.getByTestId(/-price-name$/));
+      await allShown(page, 'self-drive choice', {
+        price: chosen,
+        proceed: byId('self-drive-offers').getByTestId('proceed-button'),
+      });
 
       await byId('filter-button').click();
       await byId('car-type-mini').click();
