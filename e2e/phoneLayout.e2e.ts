@@ -160,10 +160,6 @@ async function allShown(
         if (overlap(a.box, b.box)) problems.push(`${a.name} overlaps ${b.name}`);
     expect(problems, `${screen} at ${JSON.stringify(page.viewportSize())}`).toEqual([]);
   }).toPass({ intervals: [250], timeout: 5_000 });
-  if (process.env.LAYOUT_SHOTS)
-    await page.screenshot({
-      path: `${process.env.LAYOUT_SHOTS}/${page.viewportSize()?.width}-${screen}.png`,
-    });
 }
 
 /**
@@ -342,8 +338,9 @@ for (const size of SIZES) {
       );
       expect(underHeader, 'terms text showing in the header').toBe(false);
 
-      // The trip screen: the details card's last control scrolls in above the partner's foot.
-      const [trip] = await answerOf<object[]>('fetchTripDetailsForCustomer', { bidId: 5202 });
+      // The trip screen of a completed trip, its card's longest: the card's last control
+      // scrolls in above the partner's foot.
+      const [trip] = await answerOf<object[]>('fetchTripDetailsForCustomer', { bidId: 5203 });
       await openRoute(page, 'Home');
       await openRoute(page, 'MapScreen', {
         trip,
@@ -402,6 +399,8 @@ for (const size of SIZES) {
 
       // Help opens the page of the backend this build talks to.
       await byId('tab-profile').click();
+      await expect(byId('my-profile')).toBeVisible();
+      await noShadowOverTabBar(page);
       const popup = page.waitForEvent('popup');
       await byId('profile-help').click();
       expect((await popup).url()).toBe(`${backendUrl}/static/help.html`);
