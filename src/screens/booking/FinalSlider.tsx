@@ -30,7 +30,7 @@ import { DriverVerificationStep, useProofContinue } from './finalSlider/DriverVe
 import type { PartnerWork, SliderEffectContext } from './finalSlider/effects';
 import { FareAmountStep } from './finalSlider/FareAmountStep';
 import { MyChoizeHubStep } from './finalSlider/MyChoizeHubStep';
-import { handleMyChoizePricing } from './finalSlider/partnerSteps';
+import { handleMyChoizePricing, retryMyChoizeHubs } from './finalSlider/partnerSteps';
 import { runSliderEffects } from './finalSlider/runEffects';
 import { SessionTimeoutCard } from './finalSlider/SessionTimeoutCard';
 import { SliderChip } from './finalSlider/SliderChip';
@@ -271,6 +271,9 @@ export function FinalSlider(props: FinalSliderProps) {
                 props.locationList?.(hubs ?? [], kind);
               }}
               onAccessory={(index, key) => send({ type: 'ACCESSORY_TAPPED', index, key })}
+              onRetryHubs={() => {
+                if (!stateRef.current.loader) void retryMyChoizeHubs(context);
+              }}
             />
           ) : null}
           {views.includes('driverVerification') ? (
