@@ -1,10 +1,13 @@
 /**
  * The feed's pages: one post per window height, snapping page by page (by CSS
  * scroll snapping in the browser), drawn one at a time, with the footer below
- * the last post once a page has come.
+ * the last post once a page has come. A page appended keeps the post in view
+ * (or, when the footer was in view, shows the first new post: a snap would
+ * otherwise follow the footer to the new end), and a new window height keeps
+ * the post in view.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -18,6 +21,7 @@ import {
 
 import { family } from '../../../components/fonts';
 import type { VideoPost } from '../../../model';
+import { jumpToOffset } from '../../../platform/listJump';
 import type { UserState } from '../../../store/user';
 import { colors } from '../../../theme/colors';
 import { fontSize, spacing } from '../../../theme/spacing';
@@ -61,6 +65,27 @@ export interface FeedListProps {
   pageHeight: number;
 }
 
+/**
+ * Where the list must be scrolled after its posts or its page height changed,
+ * so that the customer goes on seeing the post they saw; undefined: leave it.
+ * A view past the start of the last post showed the footer: with more posts it
+ * moves to the first new one.
+ */
+export function keptOffset(
+  before: { offset: number; count: number; pageHeight: number },
+  count: number,
+  pageHeight: number,
+): number | undefined {
+  if (before.pageHeight <= 0 || pageHeight <= 0) return undefined;
+  if (count === before.count && pageHeight === before.pageHeight) return undefined;
+  const lastStart = (before.count - 1) * before.pageHeight;
+  const onFooter = before.count > 0 && before.offset > lastStart + 1;
+  if (onFooter && count > before.count) return before.count * pageHeight;
+  if (onFooter) return undefined;
+  const index = Math.min(Math.round(before.offset / before.pageHeight), Math.max(0, count - 1));
+  return index * pageHeight;
+}
+
 const sameIndexes = (a: number[], b: number[]) =>
   a.length === b.length && a.every((value, index) => value === b[index]);
 
@@ -77,9 +102,12 @@ export function FeedList({
   onEndReached,
   pageHeight,
 }: FeedListProps) {
+  const list = useRef<FlatList<VideoPost>>(null);
   const offset = useRef(0);
   const captions = useRef(new Map<number, number>());
   const [inView, setInView] = useState<number[]>([]);
+  // What the view showed at the last scroll, and the list and page height it was measured on.
+  const shown = useRef({ offset: 0, count: posts.length, pageHeight });
 
   const track = useCallback(() => {
     const heightOf = (index: number) => captions.current.get(index) ?? pageHeight * CAPTION_SHARE;
@@ -87,19 +115,45 @@ export function FeedList({
     setInView((current) => (sameIndexes(current, shown) ? current : shown));
   }, [posts.length, pageHeight]);
 
+  // A new post is drawn a moment after it arrives: the jump is made again then.
+  const awaitedPost = useRef<number | null>(null);
+  const scrollTo = (target: number) => {
+    offset.current = target;
+    jumpToOffset(list.current, target);
+  };
+
+  useLayoutEffect(() => {
+    const before = shown.current;
+    const target = keptOffset(before, posts.length, pageHeight);
+    shown.current = { offset: target ?? before.offset, count: posts.length, pageHeight };
+    if (target === undefined) return;
+    const index = Math.round(target / pageHeight);
+    awaitedPost.current = index >= before.count ? index : null;
+    scrollTo(target);
+  }, [posts.length, pageHeight]);
+
   useEffect(track, [track]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
+    shown.current = { ...shown.current, offset: offset.current };
     track();
   };
 
   return (
     <FlatList
+      ref={list}
       data={posts}
       keyExtractor={(_post, index) => String(index)}
       renderItem={({ item, index }) => (
-        <View style={[{ height: pageHeight }, webSnapPage]}>
+        <View
+          style={[{ height: pageHeight }, webSnapPage]}
+          onLayout={() => {
+            if (awaitedPost.current !== index) return;
+            awaitedPost.current = null;
+            scrollTo(index * pageHeight);
+          }}
+        >
           <FeedPost
             navigation={navigation}
             post={item}
