@@ -27,6 +27,7 @@ import { colors } from '../../../theme/colors';
 import { fontSize, spacing } from '../../../theme/spacing';
 import { FeedPost } from './FeedPost';
 import { postsInView } from './feedVisibility';
+import { keptOffset } from './keptOffset';
 
 export const END_FOOTER = 'You have seen all the posts 🎉';
 export const MORE_FOOTER = 'Loading more posts for you 📹';
@@ -63,27 +64,6 @@ export interface FeedListProps {
   onRefresh: () => void;
   onEndReached: () => void;
   pageHeight: number;
-}
-
-/**
- * Where the list must be scrolled after its posts or its page height changed,
- * so that the customer goes on seeing the post they saw; undefined: leave it.
- * A view past the start of the last post showed the footer: with more posts it
- * moves to the first new one.
- */
-export function keptOffset(
-  before: { offset: number; count: number; pageHeight: number },
-  count: number,
-  pageHeight: number,
-): number | undefined {
-  if (before.pageHeight <= 0 || pageHeight <= 0) return undefined;
-  if (count === before.count && pageHeight === before.pageHeight) return undefined;
-  const lastStart = (before.count - 1) * before.pageHeight;
-  const onFooter = before.count > 0 && before.offset > lastStart + 1;
-  if (onFooter && count > before.count) return before.count * pageHeight;
-  if (onFooter) return undefined;
-  const index = Math.min(Math.round(before.offset / before.pageHeight), Math.max(0, count - 1));
-  return index * pageHeight;
 }
 
 const sameIndexes = (a: number[], b: number[]) =>
