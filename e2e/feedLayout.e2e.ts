@@ -165,6 +165,54 @@ test('the comments sheet scrolls its twelve comments inside its frame, above the
   }
 });
 
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('swipes over the comments sheet move its list, never the feed under it', async ({
+    page,
+  }) => {
+    await page.setViewportSize(SMALL_PHONE);
+    await storeCustomer(page);
+    await openAllPosts(page);
+    await wheelOn(page, '2');
+    await wheelOn(page, '3');
+    const post = page.getByTestId('feed-post-3');
+    await post.getByTestId('post-comment').tap();
+    const sheet = post.getByTestId('comments-sheet');
+    await expect(sheet.getByTestId('comment-row-0')).toBeVisible();
+    await atRest(sheet);
+    const [sheetBox, listBox, inputBox] = await Promise.all(
+      ['comments-sheet', 'comment-list', 'comment-input-row'].map((id) =>
+        box(post.getByTestId(id)),
+      ),
+    );
+
+    const cdp = await page.context().newCDPSession(page);
+    const swipeUp = async (x: number, from: number, to: number) => {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [{ x, y: from }],
+      });
+      for (let step = 1; step <= 10; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: from + ((to - from) * step) / 10 }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const middle = sheetBox.x + sheetBox.width / 2;
+    await swipeUp(middle, listBox.y + listBox.height - 10, listBox.y + 10);
+    await swipeUp(middle, listBox.y + listBox.height - 10, listBox.y + 10);
+    await swipeUp(middle, sheetBox.y + 5, sheetBox.y - 150);
+    await swipeUp(inputBox.x + 30, inputBox.y + 10, inputBox.y - 250);
+    await atRest(post);
+    expect(await shownPost(page)).toBe('3');
+    await expect(sheet).toBeVisible();
+    await expect.poll(() => isInside(sheet.getByTestId('comment-row-11'), listBox)).toBe(true);
+  });
+});
+
 test('the landing picture and a category tile cover their frames at phone and desktop sizes', async ({
   page,
 }) => {
