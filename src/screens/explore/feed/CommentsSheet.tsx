@@ -115,6 +115,8 @@ export function CommentsSheet({
           ref={list}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
+          // Android gives a drag inside the feed's list to the feed unless this list asks for it.
+          nestedScrollEnabled
           style={styles.list}
           contentContainerStyle={styles.listContent}
           testID="comment-list"

@@ -27,7 +27,7 @@ import { colors } from '../../../theme/colors';
 import { fontSize, spacing } from '../../../theme/spacing';
 import { FeedPost } from './FeedPost';
 import { postsInView } from './feedVisibility';
-import { keptOffset } from './keptOffset';
+import { keptOffset, type FeedView } from './keptOffset';
 
 export const END_FOOTER = 'You have seen all the posts 🎉';
 export const MORE_FOOTER = 'Loading more posts for you 📹';
@@ -83,29 +83,28 @@ export function FeedList({
   pageHeight,
 }: FeedListProps) {
   const list = useRef<FlatList<VideoPost>>(null);
-  const offset = useRef(0);
+  // Where the list is scrolled, and the posts and page height that offset was measured on.
+  const view = useRef<FeedView>({ offset: 0, count: posts.length, pageHeight });
   const captions = useRef(new Map<number, number>());
   const [inView, setInView] = useState<number[]>([]);
-  // What the view showed at the last scroll, and the list and page height it was measured on.
-  const shown = useRef({ offset: 0, count: posts.length, pageHeight });
 
   const track = useCallback(() => {
     const heightOf = (index: number) => captions.current.get(index) ?? pageHeight * CAPTION_SHARE;
-    const shown = postsInView(posts.length, offset.current, pageHeight, heightOf);
+    const shown = postsInView(posts.length, view.current.offset, pageHeight, heightOf);
     setInView((current) => (sameIndexes(current, shown) ? current : shown));
   }, [posts.length, pageHeight]);
 
   // A new post is drawn a moment after it arrives: the jump is made again then.
   const awaitedPost = useRef<number | null>(null);
   const scrollTo = (target: number) => {
-    offset.current = target;
+    view.current = { ...view.current, offset: target };
     jumpToOffset(list.current, target);
   };
 
   useLayoutEffect(() => {
-    const before = shown.current;
+    const before = view.current;
     const target = keptOffset(before, posts.length, pageHeight);
-    shown.current = { offset: target ?? before.offset, count: posts.length, pageHeight };
+    view.current = { ...before, count: posts.length, pageHeight };
     if (target === undefined) return;
     const index = Math.round(target / pageHeight);
     awaitedPost.current = index >= before.count ? index : null;
@@ -115,8 +114,7 @@ export function FeedList({
   useEffect(track, [track]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
-    shown.current = { ...shown.current, offset: offset.current };
+    view.current = { ...view.current, offset: event.nativeEvent.contentOffset.y };
     track();
   };
 
