@@ -165,6 +165,24 @@ test('the comments sheet scrolls its twelve comments inside its frame, above the
   }
 });
 
+/** A finger drawn up the screen from `from` to `to` at `x`, in ten steps. */
+async function swiper(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  return async (x: number, from: number, to: number) => {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: from }],
+    });
+    for (let step = 1; step <= 10; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: from + ((to - from) * step) / 10 }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true, isMobile: true });
 
@@ -187,20 +205,7 @@ test.describe('on a touch screen', () => {
       ),
     );
 
-    const cdp = await page.context().newCDPSession(page);
-    const swipeUp = async (x: number, from: number, to: number) => {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: [{ x, y: from }],
-      });
-      for (let step = 1; step <= 10; step += 1) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: [{ x, y: from + ((to - from) * step) / 10 }],
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const swipeUp = await swiper(page);
     const middle = sheetBox.x + sheetBox.width / 2;
     await swipeUp(middle, listBox.y + listBox.height - 10, listBox.y + 10);
     await swipeUp(middle, listBox.y + listBox.height - 10, listBox.y + 10);

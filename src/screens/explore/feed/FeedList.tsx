@@ -94,8 +94,6 @@ export function FeedList({
     setInView((current) => (sameIndexes(current, shown) ? current : shown));
   }, [posts.length, pageHeight]);
 
-  // A new post is drawn a moment after it arrives: the jump is made again then.
-  const awaitedPost = useRef<number | null>(null);
   const scrollTo = (target: number) => {
     view.current = { ...view.current, offset: target };
     jumpToOffset(list.current, target);
@@ -105,10 +103,7 @@ export function FeedList({
     const before = view.current;
     const target = keptOffset(before, posts.length, pageHeight);
     view.current = { ...before, count: posts.length, pageHeight };
-    if (target === undefined) return;
-    const index = Math.round(target / pageHeight);
-    awaitedPost.current = index >= before.count ? index : null;
-    scrollTo(target);
+    if (target !== undefined) scrollTo(target);
   }, [posts.length, pageHeight]);
 
   useEffect(track, [track]);
@@ -124,14 +119,7 @@ export function FeedList({
       data={posts}
       keyExtractor={(_post, index) => String(index)}
       renderItem={({ item, index }) => (
-        <View
-          style={[{ height: pageHeight }, webSnapPage]}
-          onLayout={() => {
-            if (awaitedPost.current !== index) return;
-            awaitedPost.current = null;
-            scrollTo(index * pageHeight);
-          }}
-        >
+        <View style={[{ height: pageHeight }, webSnapPage]}>
           <FeedPost
             navigation={navigation}
             post={item}
