@@ -101,7 +101,14 @@ export function UserExplorePosts({ closePress }: UserExplorePostsProps) {
       onRequestClose={closePress}
       testID="my-posts"
     >
-      <Image accessibilityLabel="" source={wavePicture} style={styles.wave} contentFit="cover" />
+      <Image
+        source={wavePicture}
+        style={styles.wave}
+        contentFit="cover"
+        accessible={false}
+        accessibilityLabel=""
+        testID="my-posts-wave"
+      />
       <View style={styles.header}>
         <Pressable
           onPress={closePress}
@@ -154,7 +161,8 @@ export function UserExplorePosts({ closePress }: UserExplorePostsProps) {
 }
 
 const styles = StyleSheet.create({
-  wave: { position: 'absolute', top: -15, left: 0, right: 0, height: 120 },
+  // Behind the header and the tiles, over the sheet's white only.
+  wave: { position: 'absolute', top: -15, left: 0, right: 0, height: 120, zIndex: -1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
