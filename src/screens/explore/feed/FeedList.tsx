@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { family } from '../../../components/fonts';
+import { ListRefreshControl } from '../../../components/ListRefreshControl';
 import type { VideoPost } from '../../../model';
 import type { UserState } from '../../../store/user';
 import { colors } from '../../../theme/colors';
@@ -133,6 +134,9 @@ export function FeedList({
       }}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      refreshControl={
+        <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} floating dark />
+      }
       ListFooterComponent={
         footer === null ? null : (
           <View style={[styles.footer, webSnapFooter]}>

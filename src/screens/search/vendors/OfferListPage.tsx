@@ -41,6 +41,7 @@ export function OfferListPage({
           windowHeight={height}
           selectedVendor={view.selectedVendor}
           rentalType={rentalType}
+          initialIndex={view.shownIndex}
           onRest={onRest}
           onPricePress={onPricePress}
         />
