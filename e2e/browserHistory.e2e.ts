@@ -125,6 +125,10 @@ test.describe('the camera and the post form stay in the app', () => {
     await expect(page.getByTestId('camera-screen')).toHaveCount(0);
     await expect(page.getByTestId('explore-screen')).toBeVisible();
     await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-explore');
+    // One more Back: Home, where the customer came from, still in the app.
+    await page.goBack();
+    await expectInApp(page);
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-home');
   });
 
   test("the camera's Cancel, then Back: Home, where the customer came from", async ({ page }) => {
