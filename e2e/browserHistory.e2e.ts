@@ -2,6 +2,7 @@
 // camera and the post form, a confirmed booking and the chosen offer; and the
 // browser's Refresh of the trip list and the feed, by mouse and by touch.
 import { expect, test, type Page } from '@playwright/test';
+import { join } from 'node:path';
 
 import {
   backendRequests,
@@ -16,6 +17,8 @@ import {
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
+
+const SAMPLE_PHOTO = join(__dirname, 'backend', 'static', 'post', 'sample-photo.jpg');
 
 test.use({ permissions: ['camera', 'microphone'] });
 
@@ -153,6 +156,51 @@ test.describe('the camera and the post form stay in the app', () => {
     await expect(page.getByTestId('create-post-screen')).toHaveCount(0);
     await expect(page.getByTestId('explore-screen')).toBeVisible();
   });
+});
+
+test('Back while "Uploading Post..." waits for the upload, whose outcome is told', async ({
+  page,
+}) => {
+  await page.addInitScript((record) => {
+    window.localStorage.setItem('user', JSON.stringify(record));
+  }, storedRetailUser);
+  await page.goto('/');
+  await page.getByTestId('tab-explore').click();
+  await page.getByText('Share', { exact: true }).click();
+  await page.getByTestId('camera-gallery').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo', { exact: true }).click();
+  await (await chooser).setFiles(SAMPLE_PHOTO);
+  await expect(page.getByText('New Post')).toBeVisible();
+  await page.getByTestId('post-description').fill('Morning on the sand');
+  await page.getByTestId('post-location').click();
+  await page.getByTestId('place-query').fill('Baga');
+  await page.getByTestId('place-row').filter({ hasText: 'Baga Beach' }).click();
+  await expect(page.getByText('Baga Beach, Baga', { exact: true })).toBeVisible();
+  await page.getByTestId('post-category').click();
+  await page.getByText('Beach', { exact: true }).click();
+
+  // The picture's upload is held until the customer has pressed Back.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.startsWith('/s3/zururaravudozode'),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  await page.getByTestId('post-submit').click();
+  await expect(page.getByText('Uploading Post...')).toBeVisible();
+  await page.goBack();
+  await expectInApp(page);
+  await expect(page.getByText('Uploading Post...')).toBeVisible();
+
+  release();
+  await waitForBackendRequest('/api/insertOrUpdateVideo');
+  await expect(page.getByText('Post uploaded successfully!')).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('explore-screen')).toBeVisible();
 });
 
 test.describe('a booking in the history', () => {
