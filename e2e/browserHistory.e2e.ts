@@ -156,6 +156,21 @@ test.describe('the camera and the post form stay in the app', () => {
     await expect(page.getByTestId('create-post-screen')).toHaveCount(0);
     await expect(page.getByTestId('explore-screen')).toBeVisible();
   });
+
+  test("a picture, the post form's Cancel, then Back: still in the app", async ({ page }) => {
+    await page.getByTestId('camera-gallery').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Photo', { exact: true }).click();
+    await (await chooser).setFiles(SAMPLE_PHOTO);
+    await expect(page.getByText('New Post')).toBeVisible();
+
+    await page.getByTestId('post-cancel').click();
+    await expectInApp(page);
+    await expect(page.getByTestId('explore-screen')).toBeVisible();
+    await page.goBack();
+    await expectInApp(page);
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-home');
+  });
 });
 
 test('Back while "Uploading Post..." waits for the upload, whose outcome is told', async ({
