@@ -145,6 +145,7 @@ describe('TravelBuddyScreen pages', () => {
     expect(list().props.refreshing).toBe(false);
     expect(pageNumbers()).toEqual([1, 2]);
     expect(list().props.data).toHaveLength(10);
+    expect(list().props.refreshControl.props).toMatchObject({ refreshing: false });
   });
 
   it('a post without media takes no page', async () => {
@@ -207,6 +208,8 @@ describe('TravelBuddyScreen own posts', () => {
     await settle();
     expect(list().props.refreshing).toBe(false);
     expect(mock.history.post).toHaveLength(0);
+    // Nothing to refresh: the browser's stand-in for the pull is not offered.
+    expect(list().props.refreshControl).toBeUndefined();
   });
 });
 

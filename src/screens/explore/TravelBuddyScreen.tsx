@@ -71,6 +71,7 @@ export function TravelBuddyScreen({ navigation, route }: RootStackScreenProps<'T
         footer={pager.pagesReceived > 0 ? (pager.end ? END_FOOTER : MORE_FOOTER) : null}
         refreshing={pager.refreshing}
         onRefresh={pager.refresh}
+        refreshable={!ownPostsMode}
         onEndReached={pager.requestNext}
         pageHeight={height}
       />
@@ -104,10 +105,7 @@ export function TravelBuddyScreen({ navigation, route }: RootStackScreenProps<'T
     // One window exactly: the feed scrolls inside it, page by page.
     <View style={[styles.root, { width, height }]} testID="travel-buddy-screen">
       <StatusBar style="light" />
-      <View
-        style={[styles.content, !focused && styles.hidden]}
-        testID="travel-buddy-content"
-      >
+      <View style={[styles.content, !focused && styles.hidden]} testID="travel-buddy-content">
         {content}
       </View>
       <Pressable

@@ -58,6 +58,8 @@ export interface FeedListProps {
   footer: string | null;
   refreshing: boolean;
   onRefresh: () => void;
+  /** False where a refresh brings nothing (own posts): the browser shows no Refresh button. */
+  refreshable?: boolean;
   onEndReached: () => void;
   pageHeight: number;
 }
@@ -75,6 +77,7 @@ export function FeedList({
   footer,
   refreshing,
   onRefresh,
+  refreshable = true,
   onEndReached,
   pageHeight,
 }: FeedListProps) {
@@ -135,7 +138,9 @@ export function FeedList({
       refreshing={refreshing}
       onRefresh={onRefresh}
       refreshControl={
-        <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} floating dark />
+        refreshable ? (
+          <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} floating dark />
+        ) : undefined
       }
       ListFooterComponent={
         footer === null ? null : (
