@@ -12,7 +12,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { isAwaitingToken } from '../../api/searchSequence';
+import { generateTokenForVehicles } from '../../api/pricing';
+import { isAwaitingToken, isPricingFailed } from '../../api/searchSequence';
 import type { TripDetails, VendorOffer } from '../../model';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useTouchHold } from '../../components/touchHold';
@@ -35,6 +36,7 @@ import {
 import { checkSavedOrders } from './savedOrderQuestion';
 import { LoaderPage } from './vendors/LoaderPage';
 import { OfferListPage } from './vendors/OfferListPage';
+import { PricingFailedPage } from './vendors/PricingFailedPage';
 import {
   chosenOf,
   chosenView,
@@ -60,6 +62,10 @@ function awaitingPricing(source: OfferSource | undefined): boolean {
   return source !== undefined && isAwaitingToken(source.kind);
 }
 
+function pricingFailed(source: OfferSource | undefined): boolean {
+  return source !== undefined && isPricingFailed(source.kind);
+}
+
 export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendors'>) {
   const dispatch = useAppDispatch();
   const cars = useAppSelector((state) => state.cars);
@@ -80,6 +86,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
         source,
         routeType,
         awaitingPricing(source),
+        pricingFailed(source),
       ),
       keptChoice,
     ),
@@ -104,7 +111,13 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const [seenSource, setSeenSource] = useState(source);
   if (source !== seenSource) {
     setSeenSource(source);
-    let next = viewForSource(view, source, routeType, awaitingPricing(source));
+    let next = viewForSource(
+      view,
+      source,
+      routeType,
+      awaitingPricing(source),
+      pricingFailed(source),
+    );
     if (pendingChoice && next.page === 'offers') {
       next = chosenView(next, pendingChoice);
       setPendingChoice(undefined);
@@ -201,6 +214,9 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
       >
         {view.page === 'loader' ? <LoaderPage /> : null}
         {view.page === 'sorry' ? <SorryPage /> : null}
+        {view.page === 'failed' ? (
+          <PricingFailedPage onRetry={() => void dispatch(generateTokenForVehicles())} />
+        ) : null}
         {view.page === 'soldOut' ? (
           <SoldOutPage
             categoryType={view.categoryType}
