@@ -15,7 +15,7 @@ import { CategoryCard } from './CategoryCard';
 export interface CategoryCarouselProps {
   categories: CarCategory[];
   windowWidth: number;
-  windowHeight: number;
+  cardHeight: number;
   selectedVendor: VendorOffer | null;
   rentalType: number;
   /** The card shown first (a choice restored); the first card by default. */
@@ -27,7 +27,7 @@ export interface CategoryCarouselProps {
 export function CategoryCarousel({
   categories,
   windowWidth,
-  windowHeight,
+  cardHeight,
   selectedVendor,
   rentalType,
   initialIndex = 0,
@@ -68,7 +68,7 @@ export function CategoryCarousel({
             testID={`category-card-${index}`}
             category={item}
             width={cardWidth}
-            height={windowHeight * 0.5}
+            height={cardHeight}
             selectedVendor={selectedVendor}
             rentalType={rentalType}
             onPricePress={onPricePress}
