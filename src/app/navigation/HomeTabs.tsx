@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
@@ -7,6 +6,7 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { family } from '../../components/fonts';
+import { Ionicons } from '../../components/icons/fontIcons';
 import { CouponsScreen } from '../../screens/booking/CouponsScreen';
 import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
 import { TripListScreen } from '../../screens/trips/TripListScreen';

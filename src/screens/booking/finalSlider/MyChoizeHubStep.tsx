@@ -4,7 +4,6 @@
  * its detail block), the accessories and "Proceed", which prices the offer
  * again for the choices.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -12,6 +11,7 @@ import { CheckOption } from '../../../components/CheckOption';
 import { family } from '../../../components/fonts';
 import { DestinationPinIcon, PickupIcon } from '../../../components/icons';
 import { ProceedButton } from '../../../components/ProceedButton';
+import { Ionicons } from '../../../components/icons/fontIcons';
 import { startCase } from '../../../lib/startCase';
 import type { MyChoizeActivity, MyChoizeHub } from '../../../model';
 import { colors } from '../../../theme/colors';

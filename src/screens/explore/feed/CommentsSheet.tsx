@@ -2,7 +2,6 @@
  * A post's comments in a bottom sheet, with a field to add one. A comment the
  * backend did not take stays in the field, so nothing typed is lost.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import {
   FlatList,
@@ -18,6 +17,7 @@ import {
 import { insertOrUpdateFeedComments } from '../../../api/feed';
 import { SliderPanel } from '../../../components/SliderPanel';
 import { family } from '../../../components/fonts';
+import { MaterialCommunityIcons } from '../../../components/icons/fontIcons';
 import type { VideoComment } from '../../../model';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch } from '../../../store/hooks';
