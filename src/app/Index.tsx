@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } 
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { loadAppFonts } from '../components/fonts';
 import { showAlert } from '../platform/alert';
 import { keepNativeSplashVisible } from '../platform/nativeSplash';
 import { AlertHost } from '../platform/AlertHost';
@@ -15,7 +16,13 @@ import { store as appStore } from './store';
  * rest of the app arrives; the splash screen's 3000 ms count from here.
  */
 function LoadingPicture() {
-  useEffect(() => markSplashDrawn(), []);
+  useEffect(() => {
+    markSplashDrawn();
+    // The faces download beside the navigation tree's code rather than after it.
+    loadAppFonts().catch(() => {
+      // The splash screen asks again, and draws in the system font if they never come.
+    });
+  }, []);
   return <SplashPicture wordsShown={false} testID="splash-picture" />;
 }
 

@@ -3,7 +3,6 @@
  * browser), which differ only in how the file goes into the form.
  */
 import { sendRaw } from '../api/client';
-import { signPostPolicy } from '../lib/s3PostPolicy';
 import type { UploadFile, UploadOutcome, UploadTarget } from './upload.types';
 
 /** The file part as the platform's `FormData` takes it. */
@@ -32,6 +31,8 @@ export async function sendUpload(
   target: UploadTarget,
   now: Date = new Date(),
 ): Promise<UploadOutcome> {
+  // The signer and its hashing arrive with the first upload, not with the first screen.
+  const { signPostPolicy } = await import('../lib/s3PostPolicy');
   const { fields } = signPostPolicy({
     accessKeyId: target.accessKeyId,
     secretAccessKey: target.secretAccessKey,

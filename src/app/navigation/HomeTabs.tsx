@@ -7,10 +7,9 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { family } from '../../components/fonts';
 import { Ionicons } from '../../components/icons/fontIcons';
-import { CouponsScreen } from '../../screens/booking/CouponsScreen';
 import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
-import { TripListScreen } from '../../screens/trips/TripListScreen';
 import { colors } from '../../theme/colors';
+import { CouponsScreen, TripListScreen } from './onDemand';
 import { ExploreStackScreen, ProfileStackScreen } from './stacks';
 import type { HomeTabParamList } from './types';
 

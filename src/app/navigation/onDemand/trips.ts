@@ -1,0 +1,3 @@
+// The trip screens, with the route map's drawing: fetched when the first of them opens.
+export { MapScreen } from '../../../screens/trips/MapScreen';
+export { TripListScreen } from '../../../screens/trips/TripListScreen';
