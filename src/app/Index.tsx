@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { loadAppFonts } from '../components/fonts';
 import { showAlert } from '../platform/alert';
-import { keepNativeSplashVisible } from '../platform/nativeSplash';
+import { keepNativeSplashVisible, launchScreenShownAt } from '../platform/nativeSplash';
 import { AlertHost } from '../platform/AlertHost';
 import type { AppStore } from '../store';
 import { markSplashDrawn } from './splashClock';
@@ -13,11 +13,13 @@ import { store as appStore } from './store';
 
 /**
  * The splash screen's picture, drawn from the entry file at once while the
- * rest of the app arrives; the splash screen's 3000 ms count from here.
+ * rest of the app arrives; the splash screen's 3000 ms count from here, or in
+ * the browser from the page's own launch screen, the same picture drawn
+ * before any script had arrived.
  */
 function LoadingPicture() {
   useEffect(() => {
-    markSplashDrawn();
+    markSplashDrawn(launchScreenShownAt());
     // The faces download beside the navigation tree's code rather than after it.
     loadAppFonts().catch(() => {
       // The splash screen asks again, and draws in the system font if they never come.
