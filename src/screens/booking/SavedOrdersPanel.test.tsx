@@ -68,8 +68,7 @@ describe('SavedOrdersPanel', () => {
   it('prices a tapped saved search again and opens it; the scrim closes it keeping the list', async () => {
     open([saved(1), saved(2)]);
     fireEvent.press(screen.getByTestId('trip-card-2'));
-    // The slider's code comes on demand, a moment after the press.
-    expect(await screen.findByTestId('saved-order-slider')).toBeTruthy();
+    expect(screen.getByTestId('saved-order-slider')).toBeTruthy();
     expect(mock.history.post.some((request) => JSON.parse(request.data).bidId === undefined)).toBe(
       true,
     );

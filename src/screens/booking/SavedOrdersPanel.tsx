@@ -9,7 +9,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchPlaceHolderOrderPricing } from '../../api/savedSearches';
-import { SavedOrderSlider } from '../../app/navigation/onDemand';
 import { family } from '../../components/fonts';
 import { BackIcon, RingDecoration } from '../../components/icons';
 import { emojiFor } from '../../components/StatusMessage';
@@ -18,6 +17,7 @@ import type { TripDetails, VendorOffer } from '../../model';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
+import { SavedOrderSlider } from './savedOrders/SavedOrderSlider';
 
 const promotionsPicture = require('../../images/promotions.png') as number;
 

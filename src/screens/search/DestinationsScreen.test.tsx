@@ -160,7 +160,8 @@ describe('the saved-search panel', () => {
     const { store } = renderHome();
     const list = [aTrip({ bidId: 5 })];
     act(() => void store.dispatch(updatePlaceHolderOrders(list)));
-    expect(panel()).not.toBeNull();
+    // The panel's code comes on demand the first time it opens.
+    expect(await screen.findByTestId('saved-orders-panel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('saved-orders-close'));
     expect(panel()).toBeNull();
     act(() => void store.dispatch(updatePlaceHolderOrders([...list])));

@@ -7,7 +7,7 @@ export { CouponsScreen } from '../../../screens/booking/CouponsScreen';
 export { FinalSlider } from '../../../screens/booking/FinalSlider';
 export { FullDetails } from '../../../screens/search/FullDetails';
 export { PaymentEstimateScreen } from '../../../screens/booking/PaymentEstimateScreen';
-export { SavedOrderSlider } from '../../../screens/booking/savedOrders/SavedOrderSlider';
+export { SavedOrdersPanel } from '../../../screens/booking/SavedOrdersPanel';
 export { SelfDriveVendorsScreen } from '../../../screens/search/SelfDriveVendorsScreen';
 export { TripSummaryScreen } from '../../../screens/search/TripSummaryScreen';
 export { VendorsScreen } from '../../../screens/search/VendorsScreen';

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
@@ -12,21 +12,29 @@ export function ScreenLoading() {
   );
 }
 
+/** What a panel drawn over its screen shows while its code is still arriving. */
+export function PanelLoading() {
+  return (
+    <View style={styles.panel} pointerEvents="none" testID="panel-loading">
+      <ActivityIndicator size="large" color={colors.purple} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
 /**
  * A screen whose code is fetched the first time it is opened: `load` is an
  * `import()` of one of the area files beside this one, which the web build
  * turns into a file of its own. The screen keeps its own props, so a route
- * table takes it like the screen itself.
+ * table takes it like the screen itself; `fallback` is what shows meanwhile.
  */
-
 export function onDemand<
   Area extends Record<Name, ComponentType<any>>,
   Name extends keyof Area & string,
->(load: () => Promise<Area>, name: Name): Area[Name] {
+>(load: () => Promise<Area>, name: Name, fallback: ReactNode = <ScreenLoading />): Area[Name] {
   const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
   function OnDemandScreen(props: object) {
     return (
-      <Suspense fallback={<ScreenLoading />}>
+      <Suspense fallback={fallback}>
         <Screen {...props} />
       </Suspense>
     );
@@ -36,6 +44,12 @@ export function onDemand<
 }
 
 const styles = StyleSheet.create({
+  panel: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loading: {
     flex: 1,
     alignItems: 'center',

@@ -6,7 +6,7 @@
  * loads before its first paint, so an area's own libraries must stay out of
  * the others.
  */
-import { onDemand } from './onDemand';
+import { onDemand, PanelLoading } from './onDemand';
 
 const booking = () => import('./booking');
 const account = () => import('./account');
@@ -17,14 +17,15 @@ export const CarConfirmedScreen = onDemand(booking, 'CarConfirmedScreen');
 export const CouponsScreen = onDemand(booking, 'CouponsScreen');
 export const FinalSlider = onDemand(booking, 'FinalSlider');
 export const PaymentEstimateScreen = onDemand(booking, 'PaymentEstimateScreen');
-/** Home's saved-order sheet: the booking slider of an order saved earlier. */
-export const SavedOrderSlider = onDemand(booking, 'SavedOrderSlider');
+/** Home's panels: the saved searches with their booking slider, and the last trip's rating. */
+export const SavedOrdersPanel = onDemand(booking, 'SavedOrdersPanel', <PanelLoading />);
 
 export const ProfileScreen = onDemand(account, 'ProfileScreen');
 export const TermsConditionsScreen = onDemand(account, 'TermsConditionsScreen');
 
 export const MapScreen = onDemand(trips, 'MapScreen');
 export const TripListScreen = onDemand(trips, 'TripListScreen');
+export const TripRatingPanel = onDemand(trips, 'TripRatingPanel', <PanelLoading />);
 
 export const CameraScreen = onDemand(explore, 'CameraScreen');
 export const CreatePostScreen = onDemand(explore, 'CreatePostScreen');
