@@ -31,10 +31,10 @@ function LoadingPicture() {
 // The phone's launch screen stays up until the splash screen is drawn, whenever its code arrives.
 keepNativeSplashVisible();
 
-// The navigation tree, and with it every screen and request, is a file of its
-// own in the web build, fetched after the first paint. Keep it the only
-// `import()` of the app: the web bundler moves whatever two such files share
-// into a common file that the page loads before its first paint.
+// The navigation tree with Home is a file of its own in the web build, fetched
+// once the entry runs; the other screens come later (navigation/onDemand). The web
+// bundler moves whatever two such files share into a common file that the page
+// loads with the entry, so keep the on-demand files few (see onDemand/index.tsx).
 const AppContainer = lazy(async () => ({
   default: (await import('./navigation/AppContainer')).AppContainer,
 }));
