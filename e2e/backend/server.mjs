@@ -15,7 +15,10 @@
 //   POST /__reset     forget the recorded requests, every reply set below and
 //                     what the fixtures remembered
 //   POST /__replies   {method?, path, status?, body} answers `path` with `body`
-//                     until the next reset (set one reply without a file)
+//                     until the next reset (set one reply without a file);
+//                     {method?, path, refuse: true} drops each request on
+//                     `path` with no reply, as a stopped backend does;
+//                     {method?, path, clear: true} undoes either
 //
 // Storage uploads: POST /s3/<bucket> takes a signed upload form (upload.mjs
 // checks it), answers 201 with the object's Location or 403, and records the
@@ -218,7 +221,9 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
         return send(res, req, 400, { error: 'expected {method?, path, status?, body}' });
       }
       const key = `${(body.method ?? 'POST').toUpperCase()} ${body.path}`;
-      replies.set(key, { status: body.status ?? 200, body: body.body ?? null });
+      if (body.clear === true) replies.delete(key);
+      else if (body.refuse === true) replies.set(key, { refuse: true });
+      else replies.set(key, { status: body.status ?? 200, body: body.body ?? null });
       return send(res, req, 200, { ok: true });
     }
 
@@ -227,6 +232,7 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
     if (!quiet) console.log(`${method} ${path}`);
 
     const set = replies.get(`${method} ${path}`);
+    if (set?.refuse) return void req.socket.destroy();
     if (set) return send(res, req, set.status, set.body);
 
     if (method === 'DELETE' && /^\/api\/users\/[^/]+\/delete$/.test(path)) {

@@ -30,7 +30,7 @@ import { DriverVerificationStep } from './finalSlider/DriverVerificationStep';
 import type { PartnerWork, SliderEffectContext } from './finalSlider/effects';
 import { FareAmountStep } from './finalSlider/FareAmountStep';
 import { MyChoizeHubStep } from './finalSlider/MyChoizeHubStep';
-import { handleMyChoizePricing } from './finalSlider/partnerSteps';
+import { handleMyChoizePricing, retryMyChoizeHubs } from './finalSlider/partnerSteps';
 import { runSliderEffects } from './finalSlider/runEffects';
 import { SessionTimeoutCard } from './finalSlider/SessionTimeoutCard';
 import { SliderChip } from './finalSlider/SliderChip';
@@ -273,6 +273,9 @@ export function FinalSlider(props: FinalSliderProps) {
               onAccessory={(index, key) => send({ type: 'ACCESSORY_TAPPED', index, key })}
               onProceed={() => {
                 if (!stateRef.current.loader) void handleMyChoizePricing(context);
+              }}
+              onRetryHubs={() => {
+                if (!stateRef.current.loader) void retryMyChoizeHubs(context);
               }}
             />
           ) : null}
