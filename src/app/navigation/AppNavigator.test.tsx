@@ -7,6 +7,7 @@ import { fakeStartNetwork } from '../../../test/startNetwork';
 import { AppContainer } from './AppContainer';
 import { navigateTo, replaceWith } from './navigate';
 import type { RootStackParamList } from './types';
+import '../../../test/onDemandScreens';
 
 fakeStartNetwork();
 

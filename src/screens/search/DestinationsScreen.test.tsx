@@ -20,6 +20,7 @@ import { updateCityOfStop, updateLeadTime } from '../../store/ride';
 import { initialUserState } from '../../store/user';
 import { updatePlaceHolderOrders } from '../../store/placeHolder';
 import { TripRatingPanel } from '../trips/TripRatingPanel';
+import '../../../test/onDemandScreens';
 
 let mock: MockAdapter;
 let alert: jest.SpyInstance;
