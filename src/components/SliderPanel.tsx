@@ -48,13 +48,23 @@ export function SliderPanel({
 }: SliderPanelProps) {
   const [offset] = useState(() => new Animated.Value(height));
   const holding = useTouchHold(isActive, holdTouchesMs);
+  // A closed panel rests just below the edge, where its shadow would still
+  // reach up over whatever lies there (the tab bar): at rest it casts none.
+  const [atRestBelow, setAtRestBelow] = useState(!isActive);
+  const [wasActive, setWasActive] = useState(isActive);
+  if (wasActive !== isActive) {
+    setWasActive(isActive);
+    if (isActive) setAtRestBelow(false);
+  }
 
   useEffect(() => {
     const spring = Animated.spring(offset, {
       toValue: panelOffsetTarget(isActive, height),
       useNativeDriver: false,
     });
-    spring.start();
+    spring.start(({ finished }) => {
+      if (finished && !isActive) setAtRestBelow(true);
+    });
     return () => spring.stop();
   }, [offset, isActive, height]);
 
@@ -70,6 +80,7 @@ export function SliderPanel({
           paddingTop: noTopPadding ? 0 : spacing.lg,
           transform: [{ translateY: offset }],
         },
+        !(atRestBelow && !isActive) && styles.raised,
         holding && styles.holding,
       ]}
     >
@@ -88,6 +99,6 @@ const styles = StyleSheet.create({
     zIndex: 999,
     borderTopLeftRadius: radius.sheet,
     borderTopRightRadius: radius.sheet,
-    ...shadow({ color: colors.shadow, opacity: 0.4, radius: 15, elevation: 100 }),
   },
+  raised: shadow({ color: colors.shadow, opacity: 0.4, radius: 15, elevation: 100 }),
 });

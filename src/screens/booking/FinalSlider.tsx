@@ -26,7 +26,7 @@ import { addressActions } from './finalSlider/addressLookups';
 import { AddressStep } from './finalSlider/AddressStep';
 import { CashbackInfoSheet } from './finalSlider/CashbackInfoSheet';
 import { DetailsStep } from './finalSlider/DetailsStep';
-import { DriverVerificationStep } from './finalSlider/DriverVerificationStep';
+import { DriverVerificationStep, useProofContinue } from './finalSlider/DriverVerificationStep';
 import type { PartnerWork, SliderEffectContext } from './finalSlider/effects';
 import { FareAmountStep } from './finalSlider/FareAmountStep';
 import { MyChoizeHubStep } from './finalSlider/MyChoizeHubStep';
@@ -203,6 +203,7 @@ export function FinalSlider(props: FinalSliderProps) {
   };
 
   const scroll = useRef<ScrollView>(null);
+  const proofContinue = useProofContinue(state, apply);
   const views = sliderViews(state, sliderStore);
   const vendor = state.vendor ?? EMPTY_OFFER;
   const infoOpen = state.moreInfo || state.showRecreationDetails;
@@ -260,7 +261,6 @@ export function FinalSlider(props: FinalSliderProps) {
           {views.includes('myChoizeHubs') ? (
             <MyChoizeHubStep
               state={state}
-              showProceed={!state.isSubmitting && ride.rentalType === 2}
               onChooseHub={(kind) => {
                 const list = state.locationList;
                 const hubs =
@@ -271,9 +271,6 @@ export function FinalSlider(props: FinalSliderProps) {
                 props.locationList?.(hubs ?? [], kind);
               }}
               onAccessory={(index, key) => send({ type: 'ACCESSORY_TAPPED', index, key })}
-              onProceed={() => {
-                if (!stateRef.current.loader) void handleMyChoizePricing(context);
-              }}
               onRetryHubs={() => {
                 if (!stateRef.current.loader) void retryMyChoizeHubs(context);
               }}
@@ -301,12 +298,33 @@ export function FinalSlider(props: FinalSliderProps) {
         </ScrollView>
         {views.includes('cover') ? <StepCover loading={state.loader} /> : null}
       </View>
+      {/* Every step's main button in the one place at the bottom of the sheet. */}
       {showsMainButton(state) ? (
         <ProceedButton
           testID="final-slider-proceed"
           active
           text={mainButtonText(state, sliderStore)}
           onPress={handlePress}
+          style={styles.proceed}
+        />
+      ) : null}
+      {views.includes('myChoizeHubs') && !state.isSubmitting && ride.rentalType === 2 ? (
+        <ProceedButton
+          testID="mychoize-proceed"
+          active
+          text="Proceed"
+          onPress={() => {
+            if (!stateRef.current.loader) void handleMyChoizePricing(context);
+          }}
+          style={styles.proceed}
+        />
+      ) : null}
+      {views.includes('driverVerification') && state.uploadScreen && !state.showCamera ? (
+        <ProceedButton
+          testID="documents-proceed"
+          active
+          text="Continue"
+          onPress={proofContinue}
           style={styles.proceed}
         />
       ) : null}
