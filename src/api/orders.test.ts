@@ -1180,6 +1180,28 @@ describe('confirming the booking', () => {
     },
   );
 
+  it.each([
+    ['the booking slider', 'confirm'],
+    ['the saved-search sheet', 'submit'],
+  ] as const)(
+    'a booking confirmed in %s is in the trip list as the backend lists it next',
+    async (_name, kind) => {
+      const booked = aTrip({ bidId: 7001, rideStatusId: 100110001 });
+      mock.onPost(urls.fetchTripsUrl).reply(200, { statusCD: 200, responseData: [booked] });
+      mock.onPost(urls.insertPlaceHolderOrder).reply(...ok(bidReply(5001)));
+      mock.onPost(urls.confirmPlaceHolderOrder).reply(...ok(bidReply(7001)));
+      const { store } = recordingStore(edit(bookingState(), { 'order.bidId': 5001 }));
+      if (kind === 'confirm') {
+        await store.dispatch(placeHolderOrder(addresses, blockReply, POINTS));
+        await store.dispatch(confirmPlaceHolderOrder(addresses, blockReply, POINTS, noop, noop));
+      } else await store.dispatch(submitPlaceHolderOrder(POINTS, noop, noop));
+      await settle();
+
+      expect(store.getState().trip.all).toEqual([booked]);
+      expect(store.getState().trip.isAvailable).toBe(true);
+    },
+  );
+
   it('starting a booking clears an earlier payment id', () => {
     const { store } = recordingStore();
     store.dispatch(startBooking());

@@ -345,12 +345,14 @@ function applyConfirmation(
   const reply = outcome.reply.responseData as BidDetailsReply;
   void dispatch(logTransaction(serviceNames.confirmPlaceHolderSucceeded, body));
   dispatch(bidSubmitted());
+  // The whole list is asked for again, not only the saved searches: the trip
+  // list must show the booking just made.
   if (order === 'tripsBeforeDetails') {
-    void dispatch(fetchTrips(true));
+    void dispatch(fetchTrips(false));
     dispatch(updateRideDetails(confirmedRideDetails(reply)));
   } else {
     dispatch(updateRideDetails(confirmedRideDetails(reply)));
-    void dispatch(fetchTrips(true));
+    void dispatch(fetchTrips(false));
   }
   dispatch(updateBidId(bidIdsOf(reply)));
   dispatch(updateScratchAmount(scratchPointsOf(reply)));

@@ -7,7 +7,6 @@
  * The phone number is backend text handed to the dialler, so only its digits
  * (and a leading "+") reach the "tel:" link.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import {
   Linking,
@@ -24,6 +23,7 @@ import type { RecreationPlace } from '../model';
 import { colors } from '../theme/colors';
 import { SliderPanel } from './SliderPanel';
 import { family } from './fonts';
+import { MaterialIcons } from './icons/fontIcons';
 
 export interface RecreationDetailsPanelProps {
   active?: boolean;

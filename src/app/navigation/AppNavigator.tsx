@@ -1,21 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CarConfirmedScreen } from '../../screens/booking/CarConfirmedScreen';
-import { FinalSlider } from '../../screens/booking/FinalSlider';
-import { PaymentEstimateScreen } from '../../screens/booking/PaymentEstimateScreen';
-import { CameraScreen } from '../../screens/explore/CameraScreen';
-import { TravelBuddyScreen } from '../../screens/explore/TravelBuddyScreen';
-import { CarCategoriesScreen } from '../../screens/search/CarCategoriesScreen';
-import { CarsListScreen2 } from '../../screens/search/CarsListScreen2';
 import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
-import { FullDetails } from '../../screens/search/FullDetails';
-import { SelfDriveVendorsScreen } from '../../screens/search/SelfDriveVendorsScreen';
-import { TripSummaryScreen } from '../../screens/search/TripSummaryScreen';
-import { VendorsScreen } from '../../screens/search/VendorsScreen';
-import { MapScreen } from '../../screens/trips/MapScreen';
 import { LandingScreen } from '../LandingScreen';
 import { SplashScreen } from '../SplashScreen';
+import {
+  CameraScreen,
+  CarCategoriesScreen,
+  CarConfirmedScreen,
+  CarsListScreen2,
+  FinalSlider,
+  FullDetails,
+  MapScreen,
+  PaymentEstimateScreen,
+  SelfDriveVendorsScreen,
+  TravelBuddyScreen,
+  TripSummaryScreen,
+  VendorsScreen,
+} from './onDemand';
 import { HomeTabs } from './HomeTabs';
+import { firstScreenListeners } from './linking';
 import { ExploreStackScreen, noHeader, TripStackScreen } from './stacks';
 import { screenLayer } from './ScreenLayer';
 import type { RootStackParamList } from './types';
@@ -30,9 +33,13 @@ export function AppNavigator() {
       initialRouteName="SplashScreen"
       screenOptions={noHeader}
     >
-      <Root.Screen name="Home" component={HomeTabs} />
+      <Root.Screen name="Home" component={HomeTabs} listeners={firstScreenListeners} />
       <Root.Screen name="SplashScreen" component={SplashScreen} />
-      <Root.Screen name="LandingScreen" component={LandingScreen} />
+      <Root.Screen
+        name="LandingScreen"
+        component={LandingScreen}
+        listeners={firstScreenListeners}
+      />
       <Root.Screen name="TripScreen" component={TripStackScreen} />
       <Root.Screen name="Explore" component={ExploreStackScreen} />
       <Root.Screen name="Vendors" component={VendorsScreen} />

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
@@ -8,10 +7,11 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { family } from '../../components/fonts';
-import { CouponsScreen } from '../../screens/booking/CouponsScreen';
+import { Ionicons } from '../../components/icons/fontIcons';
 import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
-import { TripListScreen } from '../../screens/trips/TripListScreen';
 import { colors } from '../../theme/colors';
+import { tabBackBehavior } from './linking';
+import { CouponsScreen, TripListScreen } from './onDemand';
 import { ExploreStackScreen, ProfileStackScreen } from './stacks';
 import type { HomeTabParamList } from './types';
 
@@ -63,6 +63,7 @@ export function HomeTabs() {
     <Tab.Navigator
       screenLayout={screenLayer}
       initialRouteName="Home"
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.purple,

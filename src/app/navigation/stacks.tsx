@@ -1,21 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ProfileScreen } from '../../screens/account/ProfileScreen';
-import { TermsConditionsScreen } from '../../screens/account/TermsConditionsScreen';
-import { CarConfirmedScreen } from '../../screens/booking/CarConfirmedScreen';
-import { FinalSlider } from '../../screens/booking/FinalSlider';
-import { PaymentEstimateScreen } from '../../screens/booking/PaymentEstimateScreen';
-import { CreatePostScreen } from '../../screens/explore/CreatePostScreen';
-import { ExploreExtended } from '../../screens/explore/ExploreExtended';
-import { ExploreScreen } from '../../screens/explore/ExploreScreen';
-import { CarsListScreen2 } from '../../screens/search/CarsListScreen2';
 import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
-import { FullDetails } from '../../screens/search/FullDetails';
-import { SelfDriveVendorsScreen } from '../../screens/search/SelfDriveVendorsScreen';
-import { TripSummaryScreen } from '../../screens/search/TripSummaryScreen';
-import { VendorsScreen } from '../../screens/search/VendorsScreen';
-import { MapScreen } from '../../screens/trips/MapScreen';
-import { TripListScreen } from '../../screens/trips/TripListScreen';
+import {
+  CarConfirmedScreen,
+  CarsListScreen2,
+  CreatePostScreen,
+  ExploreExtended,
+  ExploreScreen,
+  FinalSlider,
+  FullDetails,
+  MapScreen,
+  PaymentEstimateScreen,
+  ProfileScreen,
+  SelfDriveVendorsScreen,
+  TermsConditionsScreen,
+  TripListScreen,
+  TripSummaryScreen,
+  VendorsScreen,
+} from './onDemand';
 import { screenLayer } from './ScreenLayer';
 import type { ExploreStackParamList, ProfileStackParamList, TripStackParamList } from './types';
 

@@ -3,13 +3,13 @@
  * back camera, or a photo or video from the gallery, handed to the post form
  * in the Explore tab. The camera leaves the root stack on the way.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { family } from '../../components/fonts';
+import { Ionicons } from '../../components/icons/fontIcons';
 import { askQuestion, showAlert } from '../../platform/alert';
 import { VideoCameraPreview, type VideoCameraHandle } from '../../platform/camera';
 import {

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { family } from '../../../components/fonts';
+import { MaterialCommunityIcons } from '../../../components/icons/fontIcons';
 import type { VideoPost } from '../../../model';
 import { colors } from '../../../theme/colors';
 import { fontSize, radius, spacing } from '../../../theme/spacing';
