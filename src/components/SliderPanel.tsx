@@ -3,7 +3,7 @@
  * bottom edge when not; it never closes itself, the host clears `isActive`.
  * The spring runs on the JS driver so the same motion works in the browser.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -29,6 +29,8 @@ export interface SliderPanelProps {
    * holds nothing.
    */
   holdTouchesMs?: number;
+  /** Called when the panel has sprung up and come to rest. */
+  onRest?: () => void;
 }
 
 /** Where the panel rests: at the bottom edge when active, wholly below it when not. */
@@ -45,16 +47,23 @@ export function SliderPanel({
   children,
   testID = 'slider-panel',
   holdTouchesMs = 0,
+  onRest,
 }: SliderPanelProps) {
   const [offset] = useState(() => new Animated.Value(height));
   const holding = useTouchHold(isActive, holdTouchesMs);
+  const onRestRef = useRef(onRest);
+  useEffect(() => {
+    onRestRef.current = onRest;
+  });
 
   useEffect(() => {
     const spring = Animated.spring(offset, {
       toValue: panelOffsetTarget(isActive, height),
       useNativeDriver: false,
     });
-    spring.start();
+    spring.start(({ finished }) => {
+      if (finished && isActive) onRestRef.current?.();
+    });
     return () => spring.stop();
   }, [offset, isActive, height]);
 

@@ -9,7 +9,7 @@
  * The hosts create the slider only while it is open, so each opening starts
  * afresh; replies that arrive after it has closed are dropped.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -39,6 +39,8 @@ import {
   firstShowing,
   mainButtonText,
   mainPress,
+  pressCounts,
+  type ShownStep,
   type SliderStep,
   type SliderStore,
 } from './finalSlider/sliderPress';
@@ -53,6 +55,7 @@ import {
   backAction,
   showsBackArrow,
   showsMainButton,
+  shownStep,
   sliderHeading,
   sliderViews,
 } from './finalSlider/sliderTables';
@@ -89,6 +92,8 @@ export interface FinalSliderProps {
   onFirstTimeUser?: () => void;
   locationList?: (list: MyChoizeHub[], kind: LocationKind) => void;
   locationListActive?: () => void;
+  /** The sheet has come to rest after springing up: the host's shield may close it from now on. */
+  onRest?: () => void;
 }
 
 const EMPTY_OFFER = {} as VendorOffer;
@@ -174,14 +179,34 @@ export function FinalSlider(props: FinalSliderProps) {
     if (selectedLocation) send({ type: 'HUB_CHOSEN', choice: selectedLocation as HubChoiceRecord });
   }, [selectedLocation, send]);
 
-  // The press's own work (an order, a payment, a block) holds further presses until it settles.
+  // The step on screen and since when: a press counts only on the step it was
+  // made on, once that step has been drawn for a moment, and not while the work
+  // of an earlier press (an order, a payment, a block) is under way.
+  const step = shownStep(state, sliderStore);
+  const shown = useRef<ShownStep>({ step: '', since: 0 });
+  const scroll = useRef<ScrollView>(null);
+  useLayoutEffect(() => {
+    if (shown.current.step === step) return;
+    shown.current = { step, since: performance.now() };
+    // Each step starts at its top.
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [step]);
   const working = useRef(false);
-  const handlePress = () => {
-    if (working.current) return;
+  const pressCountsOn = (pressedOn: string) =>
+    pressCounts({
+      pressedOn,
+      current: shownStep(stateRef.current, sliderStore),
+      shown: shown.current,
+      now: performance.now(),
+      working: working.current,
+    });
+
+  const handlePress = (pressedOn: string) => {
+    if (!pressCountsOn(pressedOn)) return;
     const before = stateRef.current;
-    const step = mainPress(before, sliderStore);
-    if (Object.keys(step.fields).length > 0) apply(step.fields);
-    const work = runSliderEffects(step.effects, {
+    const outcome = mainPress(before, sliderStore);
+    if (Object.keys(outcome.fields).length > 0) apply(outcome.fields);
+    const work = runSliderEffects(outcome.effects, {
       ...context,
       before,
       get props() {
@@ -202,7 +227,6 @@ export function FinalSlider(props: FinalSliderProps) {
     else if (action === 'closeSlider') closeSlider?.();
   };
 
-  const scroll = useRef<ScrollView>(null);
   const views = sliderViews(state, sliderStore);
   const vendor = state.vendor ?? EMPTY_OFFER;
   const infoOpen = state.moreInfo || state.showRecreationDetails;
@@ -215,6 +239,7 @@ export function FinalSlider(props: FinalSliderProps) {
       color={colors.white}
       noTopPadding
       style={styles.sheet}
+      onRest={props.onRest}
     >
       <View style={styles.wave} pointerEvents="none">
         <WavePicture />
@@ -227,14 +252,7 @@ export function FinalSlider(props: FinalSliderProps) {
         />
       ) : null}
       <View style={styles.stepArea}>
-        <ScrollView
-          ref={scroll}
-          testID="final-slider-steps"
-          contentContainerStyle={styles.steps}
-          onContentSizeChange={() => {
-            if (Platform.OS === 'android') scroll.current?.scrollTo({ y: 0, animated: true });
-          }}
-        >
+        <ScrollView ref={scroll} testID="final-slider-steps" contentContainerStyle={styles.steps}>
           {views.includes('details') ? (
             <DetailsStep
               ride={ride}
@@ -272,7 +290,13 @@ export function FinalSlider(props: FinalSliderProps) {
               }}
               onAccessory={(index, key) => send({ type: 'ACCESSORY_TAPPED', index, key })}
               onProceed={() => {
-                if (!stateRef.current.loader) void handleMyChoizePricing(context);
+                if (stateRef.current.loader || !pressCountsOn(step)) return;
+                const work = handleMyChoizePricing(context);
+                if (!work) return;
+                working.current = true;
+                void work.finally(() => {
+                  working.current = false;
+                });
               }}
             />
           ) : null}
@@ -303,7 +327,7 @@ export function FinalSlider(props: FinalSliderProps) {
           testID="final-slider-proceed"
           active
           text={mainButtonText(state, sliderStore)}
-          onPress={handlePress}
+          onPress={() => handlePress(step)}
           style={styles.proceed}
         />
       ) : null}
@@ -325,7 +349,10 @@ export function FinalSlider(props: FinalSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { overflow: 'hidden' },
+  // In the browser a hidden overflow can still be scrolled (focus, a button
+  // brought into view while the sheet springs up), which would leave the step
+  // above the window; a clipped one cannot.
+  sheet: { overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   wave: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
   stepArea: { flex: 1 },
   steps: { paddingHorizontal: 20, paddingBottom: 120 },

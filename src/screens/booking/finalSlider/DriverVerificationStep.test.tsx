@@ -44,6 +44,9 @@ const ALMOST: UserState = {
 let mock: MockAdapter;
 beforeEach(() => {
   cameraMock.reset();
+  // Each press comes long after the step it was made on was drawn.
+  let now = 0;
+  jest.spyOn(performance, 'now').mockImplementation(() => (now += 1000));
   mock = new MockAdapter(http);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
