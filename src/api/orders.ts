@@ -276,6 +276,14 @@ export function placeHolderOrder(
   };
 }
 
+/** The bid id of the last saved search recorded in this store, once its reply is in; null when none. */
+export function savedSearchBidId(): AppThunk<Promise<number | null>> {
+  return async (_dispatch, getState) => {
+    const savedSearch = savedSearches.get(getState);
+    return savedSearch ? (await savedSearch).bidId : null;
+  };
+}
+
 // Confirmations
 
 type ConfirmOrder = 'detailsBeforeTrips' | 'tripsBeforeDetails';
@@ -349,11 +357,13 @@ export function confirmPlaceHolderOrder(
   redeemedPoints: number,
   onSuccess: OnOrderSuccess,
   onFailure: OnOrderFailure,
+  /** A paid booking taken up again: the bid id its saved search brought back then. */
+  paidBidId?: number,
 ): AppThunk<Promise<OrderOutcome>> {
   return async (dispatch, getState) => {
     const sources = sourcesOf(getState());
-    const savedSearch = savedSearches.get(getState);
-    const bidId = savedSearch ? (await savedSearch).bidId : null;
+    const savedSearch = paidBidId === undefined ? savedSearches.get(getState) : undefined;
+    const bidId = paidBidId ?? (savedSearch ? (await savedSearch).bidId : null);
     if (bidId === null) {
       forgetSavedSearch(getState, savedSearch);
       dispatch(updatePlaceHolderData({ ...EMPTY_PLACEHOLDER_SUMMARY }));

@@ -22,6 +22,7 @@ import type { MyChoizeHub, RecreationPlace, VendorOffer } from '../../model';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
+import { pendingPaymentFor } from '../../api/pendingPayment';
 import { addressActions } from './finalSlider/addressLookups';
 import { AddressStep } from './finalSlider/AddressStep';
 import { CashbackInfoSheet } from './finalSlider/CashbackInfoSheet';
@@ -60,7 +61,7 @@ import {
   sliderViews,
 } from './finalSlider/sliderTables';
 import { StepCover } from './finalSlider/StepCover';
-import { sliderAmounts } from './finalSlider/paymentFields';
+import { fareAmountView } from './finalSlider/paymentFields';
 import { usePayment, type PaymentActions } from './finalSlider/usePayment';
 
 /** A hub chosen in the branch picker, handed to the slider. */
@@ -106,6 +107,8 @@ export function FinalSlider(props: FinalSliderProps) {
   const user = useAppSelector((state) => state.user);
   const car = useAppSelector((state) => state.order.selectedCar);
   const orderVendor = useAppSelector((state) => state.order.selectedVendor);
+  // A paid booking not yet confirmed that this booking is: Fare Amount shows what was paid.
+  const paid = useAppSelector(pendingPaymentFor);
   const { height } = useWindowDimensions();
 
   const sliderStore: SliderStore = {
@@ -305,14 +308,7 @@ export function FinalSlider(props: FinalSliderProps) {
           ) : null}
           {views.includes('fareAmount') ? (
             <FareAmountStep
-              fields={state}
-              amounts={sliderAmounts(
-                state.vendor,
-                state,
-                ride.rentalType,
-                user.profile.redeemablePoints,
-              )}
-              vendor={state.vendor}
+              {...fareAmountView(state, paid, ride.rentalType, user.profile.redeemablePoints)}
               cashback={user.profile.redeemablePoints}
               isSubmitting={state.isSubmitting}
               actions={payment}

@@ -3,11 +3,14 @@
  * emptied in a fixed order, the stored customer is removed, the Google session
  * is ended without waiting, and the app starts again at its splash. Saved
  * searches (`placeHolder`), the MyChoize addresses and the travel buddy keep
- * their contents.
+ * their contents. A paid booking not yet confirmed is the customer's alone:
+ * it is written to the transaction log for reconciliation and forgotten
+ * (store and device) before the slices are emptied.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { replaceWith } from '../../../app/navigation/navigate';
+import { dropPendingPayment } from '../../../api/pendingPayment';
 import { remove } from '../../../api/storage';
 import { signOutOfGoogle } from '../../../platform/signIn';
 import type { AppDispatch } from '../../../store';
@@ -21,6 +24,7 @@ import { flushUserState } from '../../../store/user';
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
 export function logOut(dispatch: AppDispatch, navigation: Navigation): void {
+  dispatch(dropPendingPayment());
   dispatch(flushRideState());
   dispatch(flushOrderState());
   dispatch(flushTripState());
