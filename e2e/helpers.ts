@@ -76,6 +76,24 @@ export async function setBackendReply(
   });
 }
 
+/** Drops every request on `path` with no reply, as a stopped backend would, until cleared or reset. */
+export async function refuseBackendRequests(path: string, method = 'POST'): Promise<void> {
+  await call('/__replies', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, refuse: true }),
+  });
+}
+
+/** Undoes `setBackendReply` or `refuseBackendRequests` for `path`: its fixture answers again. */
+export async function clearBackendReply(path: string, method = 'POST'): Promise<void> {
+  await call('/__replies', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ method, path, clear: true }),
+  });
+}
+
 /** The served cities without the marketing slides, so the splash opens the tab bar, not the carousel. */
 export async function citiesWithoutSlides(): Promise<unknown> {
   const file = join(__dirname, 'backend', 'fixtures', 'api', 'fetchStaticCities.json');

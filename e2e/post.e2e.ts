@@ -132,3 +132,37 @@ test('a gallery picture whose record is refused keeps the form; the next "Post" 
   expect(await backendRequests(UPLOAD_PATH)).toEqual([]);
   await expect(page.getByText('Post uploaded successfully!')).toBeVisible();
 });
+
+test('an upload that makes no progress for 60 s ends with the upload alert; another is cancelled', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openCamera(page);
+  await page.getByTestId('camera-gallery').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Photo', { exact: true }).click();
+  await (await chooser).setFiles(SAMPLE_PHOTO);
+  await fillForm(page, 'Morning on the sand');
+
+  // The storage takes the upload and never answers.
+  await page.route(`**${UPLOAD_PATH}`, () => undefined);
+  await page.getByTestId('post-submit').click();
+  await expect(page.getByTestId('post-uploading')).toContainText('Uploading Post...');
+  await expect(page.getByTestId('post-upload-progress')).toBeVisible();
+  await page.clock.fastForward(58_000);
+  await expect(page.getByTestId('post-uploading')).toBeVisible();
+  await page.clock.fastForward(3_000);
+  await expect(
+    page.getByText('Sorry, there was an error uploading! Please Try Again.'),
+  ).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('post-description')).toHaveValue('Morning on the sand');
+
+  // Again, and called off: the form comes back as it was, with nothing said.
+  await page.getByTestId('post-submit').click();
+  await page.getByTestId('post-upload-cancel').click();
+  await expect(page.getByTestId('post-uploading')).toHaveCount(0);
+  await expect(page.getByTestId('post-description')).toHaveValue('Morning on the sand');
+  await expect(page.getByTestId('alert-title')).toHaveCount(0);
+  expect(await backendRequests('/api/insertOrUpdateVideo')).toHaveLength(0);
+});

@@ -143,13 +143,15 @@ test('road 6: a refused token, a refused saved search, a cancelled checkout and 
   await noSavedSearches();
   await storeCustomer(page);
 
-  // The token refused: the search says so, the car list shows nothing booked, and Back searches again.
+  // The token refused: the search says so, the car list says the prices could not be had (not
+  // that every car is booked), and Back searches again.
   await setBackendReply('/oauth/token', { error: 'invalid_grant' }, { status: 401 });
   await enterOutstationSearch(page);
   await alertSays(page, 'Looks like there is a network issue.');
   expect(await backendRequests('/api/fetchVehiclePricing')).toHaveLength(0);
   await page.getByTestId('car-type-sedan').click();
-  await expect(page.getByText('All cars are booked. Please change your search!')).toBeVisible();
+  await expect(page.getByTestId('pricing-failed')).toBeVisible();
+  await expect(page.getByText('All cars are booked. Please change your search!')).toHaveCount(0);
   await setBackendReply('/oauth/token', {
     access_token: 'dev-access-token',
     token_type: 'bearer',

@@ -138,7 +138,8 @@ test('road 8: a category paged, a like and a comment, a recorded clip posted, an
   });
   const filing = page.waitForResponse('**/api/insertOrUpdateVideo');
   await page.getByTestId('post-submit').click();
-  await expect(page.getByTestId('post-uploading')).toHaveText('Uploading Post...');
+  await expect(page.getByTestId('post-uploading')).toContainText('Uploading Post...');
+  await expect(page.getByTestId('post-upload-cancel')).toBeVisible();
   release();
   const filed = (await (await filing).json()) as { responseData: { id: number } };
   await expect(page.getByTestId('alert-title')).toHaveText('Upload Successful');

@@ -15,8 +15,11 @@
 //   POST /__reset     forget the recorded requests, every reply set below and
 //                     what the fixtures remembered
 //   POST /__replies   {method?, path, status?, body, times?} answers `path` with
-//                     `body` until the next reset, or only the next `times`
-//                     requests and then as before (set one reply without a file)
+//                     `body` until the next reset (set one reply without a
+//                     file), or with `times` only the next `times` requests
+//                     and then as before; {method?, path, refuse: true} drops
+//                     each request on `path` with no reply, as a stopped
+//                     backend does; {method?, path, clear: true} undoes either
 //
 // Storage uploads: POST /s3/<bucket> takes a signed upload form (upload.mjs
 // checks it), answers 201 with the object's Location or 403, and records the
@@ -154,7 +157,7 @@ function send(res, req, status, body, contentType = 'application/json; charset=u
 export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', quiet = true } = {}) {
   /** @type {{method: string, path: string, query: Record<string, string>, headers: Record<string, unknown>, body: unknown}[]} */
   let requests = [];
-  /** @type {Map<string, {status: number, body: unknown, times: number}>} */
+  /** @type {Map<string, {status?: number, body?: unknown, refuse?: boolean, times: number}>} */
   let replies = new Map();
   /** @type {Map<string, {type: string, bytes: Buffer}>} stored uploads by "<bucket>/<key>" */
   const stored = new Map();
@@ -226,7 +229,9 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
       }
       const key = `${(body.method ?? 'POST').toUpperCase()} ${body.path}`;
       const times = Number.isInteger(body.times) && body.times > 0 ? body.times : Infinity;
-      replies.set(key, { status: body.status ?? 200, body: body.body ?? null, times });
+      if (body.clear === true) replies.delete(key);
+      else if (body.refuse === true) replies.set(key, { refuse: true, times: Infinity });
+      else replies.set(key, { status: body.status ?? 200, body: body.body ?? null, times });
       return send(res, req, 200, { ok: true });
     }
 
@@ -235,6 +240,7 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
     if (!quiet) console.log(`${method} ${path}`);
 
     const set = takeReply(`${method} ${path}`);
+    if (set?.refuse) return void req.socket.destroy();
     if (set) return send(res, req, set.status, set.body);
 
     if (method === 'DELETE' && /^\/api\/users\/[^/]+\/delete$/.test(path)) {

@@ -110,28 +110,56 @@ export function buildStaticCityLists(cities: readonly unknown[]): StaticCityList
   };
 }
 
+// Whether the served cities are missing: the last request failed and the
+// device held no copy (a first start without network). The search card then
+// says so, and asks again when the customer needs the list.
+let citiesMissing = false;
+let asking: Promise<void> | null = null;
+
+/** Whether the served cities could not be had, neither from the backend nor from the device. */
+export function areServedCitiesMissing(): boolean {
+  return citiesMissing;
+}
+
 /**
  * Fetches the served cities and the marketing slides. On success the lists and
  * slides go into the `ride` slice and the cities onto the device; on any
- * failure the lists come from the device copy (empty when there is none) and
- * the slides are left alone. The promise settles once the lists are in.
+ * failure the lists come from the device copy (empty when there is none, which
+ * `areServedCitiesMissing` then reports) and the slides are left alone. The
+ * promise settles once the lists are in.
  */
 export function fetchStaticCities(): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    const request = (async () => {
+      void dispatch(logTransaction(serviceNames.staticCitiesStarted, {}));
+      const outcome = await postJson<unknown>(endpoints.urls.fetchStaticCities, {});
+      if (outcome.kind === 'ok' && Array.isArray(outcome.reply.responseData)) {
+        void dispatch(logTransaction(serviceNames.staticCitiesSucceeded, {}));
+        const { cities, slides } = splitStaticCitiesReply(outcome.reply.responseData);
+        dispatch(updateMarketingData(slides));
+        const labelled = cities.map(withLabel);
+        void storeKey('cities', labelled);
+        citiesMissing = false;
+        dispatch(updateStaticCities(buildStaticCityLists(labelled)));
+        return;
+      }
+      void dispatch(logTransaction(serviceNames.staticCitiesFailed, {}));
+      const stored = await retrieveKey<unknown>('cities');
+      citiesMissing = !Array.isArray(stored);
+      dispatch(updateStaticCities(buildStaticCityLists(Array.isArray(stored) ? stored : [])));
+    })();
+    asking = request;
+    return request.finally(() => {
+      if (asking === request) asking = null;
+    });
+  };
+}
+
+/** Asks for the served cities again when they are missing and no request is under way. */
+export function fetchStaticCitiesIfMissing(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    void dispatch(logTransaction(serviceNames.staticCitiesStarted, {}));
-    const outcome = await postJson<unknown>(endpoints.urls.fetchStaticCities, {});
-    if (outcome.kind === 'ok' && Array.isArray(outcome.reply.responseData)) {
-      void dispatch(logTransaction(serviceNames.staticCitiesSucceeded, {}));
-      const { cities, slides } = splitStaticCitiesReply(outcome.reply.responseData);
-      dispatch(updateMarketingData(slides));
-      const labelled = cities.map(withLabel);
-      void storeKey('cities', labelled);
-      dispatch(updateStaticCities(buildStaticCityLists(labelled)));
-      return;
-    }
-    void dispatch(logTransaction(serviceNames.staticCitiesFailed, {}));
-    const stored = await retrieveKey<unknown>('cities');
-    dispatch(updateStaticCities(buildStaticCityLists(Array.isArray(stored) ? stored : [])));
+    if (!citiesMissing || asking) return;
+    await dispatch(fetchStaticCities());
   };
 }
 

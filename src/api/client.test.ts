@@ -4,12 +4,15 @@ import {
   applyOneWayRule,
   bearerHeaders,
   deleteRequest,
+  failureKindOf,
   FEED_HEADERS,
   getJson,
   http,
+  httpStatusOf,
   isTransportError,
   postJson,
   postText,
+  RequestCancelledError,
   RequestTimeoutError,
   sendRaw,
   withCallbacks,
@@ -328,5 +331,77 @@ describe('every request ends within the time-out', () => {
     } finally {
       settings.requestTimeoutMs = saved;
     }
+  });
+});
+
+describe('what kind of failure a transport error is', () => {
+  const failureOf = async (arrange: (m: MockAdapter) => void) => {
+    arrange(mock);
+    const outcome = await postJson('/x', {});
+    if (outcome.kind !== 'transportError') throw new Error(`not a failure: ${outcome.kind}`);
+    return [failureKindOf(outcome.error), httpStatusOf(outcome.error)];
+  };
+
+  it.each<[string, (m: MockAdapter) => void, 'network' | 'server', number | undefined]>([
+    ['an HTTP 500', (m) => m.onPost('/x').reply(500, { statusCD: 500 }), 'server', 500],
+    ['an HTTP 400', (m) => m.onPost('/x').reply(400), 'server', 400],
+    ['an HTML 502 page', (m) => m.onPost('/x').reply(502, '<html>'), 'server', 502],
+    ['a body that is no envelope', (m) => m.onPost('/x').reply(200, '{"sta'), 'server', 200],
+    ['no reply', (m) => m.onPost('/x').networkError(), 'network', undefined],
+    ['the time-out', (m) => m.onPost('/x').timeout(), 'network', undefined],
+  ])('%s', async (_case, arrange, kind, status) => {
+    expect(await failureOf(arrange)).toEqual([kind, status]);
+  });
+});
+
+describe('an upload that must keep moving', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Progress = (event: { loaded: number; total?: number }) => void;
+  const held = (steps: (progress: Progress) => void) =>
+    mock.onPost('/up').reply(
+      (config) =>
+        new Promise(() => {
+          steps(config.onUploadProgress as Progress);
+        }),
+    );
+
+  it('reports its progress and fails only after the stall time without any', async () => {
+    const seen: (number | undefined)[] = [];
+    held((progress) => {
+      setTimeout(() => progress({ loaded: 1, total: 4 }), 500);
+      setTimeout(() => progress({ loaded: 2 }), 900);
+    });
+    const outcome = sendRaw({
+      method: 'POST',
+      url: '/up',
+      body: 'x',
+      stallTimeoutMs: 1000,
+      onProgress: (fraction) => seen.push(fraction),
+    });
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(1899);
+    expect(settled).toBe(false);
+    expect(seen).toEqual([0.25, undefined]);
+    await jest.advanceTimersByTimeAsync(1);
+    const result = await outcome;
+    expect(result.kind === 'transportError' && result.error).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it('is called off by its signal', async () => {
+    held(() => undefined);
+    const controller = new AbortController();
+    const outcome = sendRaw({
+      method: 'POST',
+      url: '/up',
+      body: 'x',
+      stallTimeoutMs: 60_000,
+      signal: controller.signal,
+    });
+    controller.abort();
+    const result = await outcome;
+    expect(result.kind === 'transportError' && result.error).toBeInstanceOf(RequestCancelledError);
   });
 });

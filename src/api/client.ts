@@ -85,6 +85,64 @@ function sendTimed(config: AxiosRequestConfig, timed = true): Promise<AxiosRespo
   return Promise.race([request, expired]).finally(() => clearTimeout(timer));
 }
 
+/** A request that the customer called off before it ended. */
+export class RequestCancelledError extends Error {
+  constructor() {
+    super('Cancelled');
+    this.name = 'RequestCancelledError';
+  }
+}
+
+interface Watch {
+  stallTimeoutMs: number;
+  signal?: AbortSignal;
+  onProgress?: (fraction: number | undefined) => void;
+}
+
+/**
+ * Sends one request that may take long but must keep moving: it is given up
+ * (`RequestTimeoutError`) once it has made no progress for the stall time,
+ * and called off (`RequestCancelledError`) when `signal` aborts. Each
+ * progress event restarts the clock and is reported as the part sent.
+ */
+function sendWatched(config: AxiosRequestConfig, watch: Watch): Promise<AxiosResponse<unknown>> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    fail = reject;
+  });
+  const end = (error: Error) => {
+    clearTimeout(timer);
+    // Settle first, so the abort's own rejection cannot win the race.
+    fail(error);
+    controller.abort();
+  };
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(
+      () => end(new RequestTimeoutError(watch.stallTimeoutMs)),
+      watch.stallTimeoutMs,
+    );
+  };
+  const onAbort = () => end(new RequestCancelledError());
+  if (watch.signal?.aborted) onAbort();
+  watch.signal?.addEventListener('abort', onAbort);
+  restart();
+  const request = http.request<unknown>({
+    ...config,
+    signal: controller.signal,
+    onUploadProgress: (event) => {
+      restart();
+      watch.onProgress?.(event.total ? Math.min(1, event.loaded / event.total) : undefined);
+    },
+  });
+  return Promise.race([request, stopped]).finally(() => {
+    clearTimeout(timer);
+    watch.signal?.removeEventListener('abort', onAbort);
+  });
+}
+
 function asError(error: unknown): TransportError {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -177,6 +235,14 @@ export interface RawRequest {
    * own network time-out).
    */
   noTimeout?: boolean;
+  /**
+   * Uploads that must keep moving: given up after this long without progress
+   * (instead of any fixed time-out), with the part sent reported to
+   * `onProgress` and called off by `signal`.
+   */
+  stallTimeoutMs?: number;
+  onProgress?: (fraction: number | undefined) => void;
+  signal?: AbortSignal;
 }
 
 /**
@@ -186,24 +252,47 @@ export interface RawRequest {
  */
 export async function sendRaw(request: RawRequest): Promise<RawOutcome> {
   const isText = typeof request.body === 'string';
+  const config: AxiosRequestConfig = {
+    method: request.method,
+    url: request.url,
+    data: request.body,
+    headers: isText
+      ? { 'content-type': 'text/plain;charset=utf-8', ...request.headers }
+      : request.headers,
+    transformRequest: isText ? [(data: unknown) => data] : undefined,
+    validateStatus: () => true,
+  };
   try {
-    const response = await sendTimed(
-      {
-        method: request.method,
-        url: request.url,
-        data: request.body,
-        headers: isText
-          ? { 'content-type': 'text/plain;charset=utf-8', ...request.headers }
-          : request.headers,
-        transformRequest: isText ? [(data: unknown) => data] : undefined,
-        validateStatus: () => true,
-      },
-      !request.noTimeout,
-    );
+    const response =
+      request.stallTimeoutMs !== undefined
+        ? await sendWatched(config, {
+            stallTimeoutMs: request.stallTimeoutMs,
+            signal: request.signal,
+            onProgress: request.onProgress,
+          })
+        : await sendTimed(config, !request.noTimeout);
     return { kind: 'replied', status: response.status, data: response.data };
   } catch (error) {
     return { kind: 'transportError', error: asError(error) };
   }
+}
+
+/**
+ * What kind of failure a transport error is: `network` when nothing answered
+ * (no connection, the time-out), `server` when something answered but not
+ * with a usable reply (an HTTP error status, a body that is no envelope).
+ */
+export function failureKindOf(error: TransportError): 'network' | 'server' {
+  if (error instanceof UnreadableReplyError) return 'server';
+  const response = (error as { response?: { status?: unknown } }).response;
+  return typeof response?.status === 'number' ? 'server' : 'network';
+}
+
+/** The HTTP status of a transport error that had a reply, such as a 400. */
+export function httpStatusOf(error: TransportError): number | undefined {
+  if (error instanceof UnreadableReplyError) return error.status;
+  const status = (error as { response?: { status?: unknown } }).response?.status;
+  return typeof status === 'number' ? status : undefined;
 }
 
 export type Failure<T = unknown> = ApiResponse<T> | TransportError;

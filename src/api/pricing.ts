@@ -13,6 +13,10 @@
  * - a failed token request clears the kind's list and flags (as a failed
  *   pricing reply does) besides the alert, so the offer screens never show the
  *   prices of an earlier trip as if they were this one's;
+ * - a search that failed (no token, no reply, an error code, an unreadable
+ *   reply) is noted as failed (`isPricingFailed`), so the offer screens tell
+ *   the customer so and offer to try again, rather than say that every car is
+ *   booked; a reply that found no car is not a failure;
  * - each search takes a sequence number of its kind; a token or pricing reply
  *   of a search that a newer one of the same kind has replaced is dropped
  *   without touching the slice (its backend logs are still sent);
@@ -39,7 +43,13 @@ import {
   type TripKind,
   type VehiclePricingRequest,
 } from './pricingBodies';
-import { awaitToken, isCurrentSearch, startSearch, tokenArrived } from './searchSequence';
+import {
+  awaitToken,
+  isCurrentSearch,
+  pricingEnded,
+  startSearch,
+  tokenArrived,
+} from './searchSequence';
 import { requestAccessToken } from './token';
 import type { CarCategory, Coupon, SelfDriveCarGroup } from '../model';
 
@@ -254,11 +264,15 @@ function priceTrip(kind: TripKind, token: string, searchId?: number): AppThunk<P
       void dispatch(logTransaction(texts.failureService, body));
     };
 
-    // 8: no reply, or categories that cannot be read.
+    // 8: no reply, an error code, or categories that cannot be read. Only a reply
+    // that was read and found no car (an empty list, none, or 404) is "no cars".
     const data = outcome.kind === 'transportError' ? undefined : outcome.reply.responseData;
     let offers: OfferList | undefined;
     let categories: CarCategory[] | undefined;
-    let unreadable = outcome.kind === 'transportError';
+    let unreadable =
+      outcome.kind === 'transportError' ||
+      outcome.kind === 'otherCode' ||
+      (outcome.kind === 'ok' && data !== null && data !== undefined && !Array.isArray(data));
     const pricedWith = getState().coupons.all;
     if (outcome.kind === 'ok' && Array.isArray(data) && data.length > 0) {
       if (!isReadableReply(data)) unreadable = true;
@@ -273,9 +287,11 @@ function priceTrip(kind: TripKind, token: string, searchId?: number): AppThunk<P
     }
     if (unreadable) {
       logFailure();
+      pricingEnded(kind, id, true);
       if (isCurrent()) clearKind(dispatch, kind);
       return;
     }
+    pricingEnded(kind, id, false);
 
     // 7
     if (isCurrent()) dispatch(actions.loadingFalse());
@@ -287,7 +303,9 @@ function priceTrip(kind: TripKind, token: string, searchId?: number): AppThunk<P
       dispatch(actions.availableTrue());
       if (!couponsArrived && couponRefresh && categories) {
         const held = categories;
-        void couponRefresh.then(() => repriceWithLateCoupons(dispatch, getState, kind, held, pricedWith, isCurrent));
+        void couponRefresh.then(() =>
+          repriceWithLateCoupons(dispatch, getState, kind, held, pricedWith, isCurrent),
+        );
       }
     } else {
       logFailure();
@@ -352,6 +370,7 @@ export function generateTokenForVehicles(): AppThunk<Promise<void>> {
     tokenArrived(kind, searchId);
     if (!isCurrentSearch(kind, searchId)) return;
     if (token.kind === 'failed') {
+      pricingEnded(kind, searchId, true);
       clearKind(dispatch, kind);
       showAlert(NETWORK_ISSUE_ALERT);
       return;

@@ -17,9 +17,22 @@ const latest: Record<SearchKind, number> = {
   vendors: 0,
 };
 
+// Whether the newest search of each kind failed (no token, no reply, an error
+// or an unreadable reply), as opposed to a reply that found no car. The offer
+// screens then say so and offer to price the search again, rather than tell
+// the customer that every car is booked.
+const failed: Record<SearchKind, boolean> = {
+  chauffeur: false,
+  selfDrive: false,
+  airport: false,
+  rental: false,
+  vendors: false,
+};
+
 /** Starts a search of the kind and returns its number. */
 export function startSearch(kind: SearchKind): number {
   latest[kind] += 1;
+  failed[kind] = false;
   return latest[kind];
 }
 
@@ -55,4 +68,14 @@ export function tokenArrived(kind: SearchKind, id: number): void {
  */
 export function isAwaitingToken(kind: SearchKind): boolean {
   return awaitingToken[kind] !== 0 && awaitingToken[kind] === latest[kind];
+}
+
+/** Notes how search `id` ended; only the newest search of its kind counts. */
+export function pricingEnded(kind: SearchKind, id: number, hasFailed: boolean): void {
+  if (latest[kind] === id) failed[kind] = hasFailed;
+}
+
+/** Whether the newest search of the kind ended in a failure rather than in a reply. */
+export function isPricingFailed(kind: SearchKind): boolean {
+  return failed[kind];
 }

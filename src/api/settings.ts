@@ -30,9 +30,12 @@ function urlTypeOf(value: string): UrlType {
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /** A whole positive number of milliseconds, or the default. */
-export function timeoutOf(value: string): number {
+/** How long a travel post's upload may go without progress before it is given up. */
+export const DEFAULT_UPLOAD_STALL_TIMEOUT_MS = 60_000;
+
+export function timeoutOf(value: string, fallback: number = DEFAULT_REQUEST_TIMEOUT_MS): number {
   const ms = /^\d+$/.test(value.trim()) ? Number(value) : NaN;
-  return Number.isSafeInteger(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+  return Number.isSafeInteger(ms) && ms > 0 ? ms : fallback;
 }
 
 /**
@@ -91,6 +94,11 @@ export const settings = {
   /** The time-out of every request: backend, token, Maps and partner locations. */
   requestTimeoutMs: timeoutOf(
     pick(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 'requestTimeoutMs', ''),
+  ),
+  /** A travel post's upload ends as failed after this long without progress. */
+  uploadStallTimeoutMs: timeoutOf(
+    pick(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 'uploadStallTimeoutMs', ''),
+    DEFAULT_UPLOAD_STALL_TIMEOUT_MS,
   ),
   mapsKey: pick(process.env.EXPO_PUBLIC_MAPS_KEY, 'mapsKey'),
   rzpKey: pick(process.env.EXPO_PUBLIC_RZP_KEY, 'rzpKey'),

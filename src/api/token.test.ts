@@ -75,20 +75,27 @@ describe('the token request', () => {
     [
       'an HTTP error status',
       (m: MockAdapter) => m.onPost(endpoints.generateToken).reply(401, { error: 'invalid_client' }),
+      'server',
     ],
-    ['a network error', (m: MockAdapter) => m.onPost(endpoints.generateToken).networkError()],
-    ['a time-out', (m: MockAdapter) => m.onPost(endpoints.generateToken).timeout()],
+    [
+      'a network error',
+      (m: MockAdapter) => m.onPost(endpoints.generateToken).networkError(),
+      'network',
+    ],
+    ['a time-out', (m: MockAdapter) => m.onPost(endpoints.generateToken).timeout(), 'network'],
     [
       'a reply without access_token',
       (m: MockAdapter) => m.onPost(endpoints.generateToken).reply(200, { error: 'x' }),
+      'server',
     ],
     [
       'an empty access_token',
       (m: MockAdapter) => m.onPost(endpoints.generateToken).reply(200, { access_token: '' }),
+      'server',
     ],
-  ])('fails without detail on %s', async (_name, arrange) => {
+  ])('fails without detail on %s', async (_name, arrange, reason) => {
     arrange(mock);
-    await expect(requestAccessToken('Test')).resolves.toEqual({ kind: 'failed' });
+    await expect(requestAccessToken('Test')).resolves.toEqual({ kind: 'failed', reason });
   });
 
   it('writes nothing to the console', async () => {

@@ -24,7 +24,9 @@ export interface TokenResponse {
   access_token: string;
 }
 
-export type TokenOutcome = { kind: 'ok'; accessToken: string } | { kind: 'failed' };
+/** `reason`: no reply at all (`network`), or a reply that gave no token (`server`). */
+export type TokenOutcome =
+  { kind: 'ok'; accessToken: string } | { kind: 'failed'; reason: 'network' | 'server' };
 
 /** The client credentials and password-grant user of an environment. */
 export function credentialsFor(urlType: UrlType): OAuthCredentials {
@@ -99,7 +101,7 @@ function accessTokenOf(data: unknown): string | undefined {
 /**
  * Asks the token endpoint for a fresh access token. Any failure (no reply, an
  * HTTP status outside 200-299, or a reply without `access_token`) is
- * `{kind: 'failed'}` with no detail, so no error text can carry a credential
+ * `{kind: 'failed'}` with no detail but network or server, so no error text can carry a credential
  * onwards. Never rejects.
  */
 export async function requestAccessToken(
@@ -115,9 +117,10 @@ export async function requestAccessToken(
       Authorization: basicAuthorization(credentials),
     },
   });
-  if (outcome.kind !== 'replied' || outcome.status < 200 || outcome.status > 299) {
-    return { kind: 'failed' };
-  }
+  if (outcome.kind !== 'replied') return { kind: 'failed', reason: 'network' };
+  if (outcome.status < 200 || outcome.status > 299) return { kind: 'failed', reason: 'server' };
   const accessToken = accessTokenOf(outcome.data);
-  return accessToken === undefined ? { kind: 'failed' } : { kind: 'ok', accessToken };
+  return accessToken === undefined
+    ? { kind: 'failed', reason: 'server' }
+    : { kind: 'ok', accessToken };
 }

@@ -12,6 +12,7 @@ import {
   fetchOnRoutePlaces,
   fetchTripById,
   fetchTrips,
+  hasTripListFailed,
   fetchTripStatus,
   parseRideDate,
   splitTrips,
@@ -145,7 +146,7 @@ describe('fetchTrips', () => {
     expect(store.getState().placeHolder.placeHolderOrders).toEqual([]);
   });
 
-  const failures: [string, (m: MockAdapter) => void][] = [
+  const empties: [string, (m: MockAdapter) => void][] = [
     [
       'a 200 with an empty list',
       (m) => m.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 200, responseData: [] }),
@@ -155,15 +156,46 @@ describe('fetchTrips', () => {
       (m) =>
         m.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 404, responseData: null }),
     ],
+  ];
+  const failures: [string, (m: MockAdapter) => void][] = [
     [
       'an HTTP 500',
       (m) =>
         m.onPost(endpoints.urls.fetchTripsUrl).reply(500, { statusCD: 200, responseData: [trip] }),
     ],
+    [
+      'a statusCD 500',
+      (m) =>
+        m.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 500, responseData: null }),
+    ],
+    ['an unreadable body', (m) => m.onPost(endpoints.urls.fetchTripsUrl).reply(200, '{"statu')],
+    [
+      'a list that is no list',
+      (m) =>
+        m.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 200, responseData: 'x' }),
+    ],
     ['no reply', (m) => m.onPost(endpoints.urls.fetchTripsUrl).networkError()],
+    ['the time-out', (m) => m.onPost(endpoints.urls.fetchTripsUrl).timeout()],
   ];
 
-  it.each(failures)(
+  // A failure says nothing about the bookings: the trips shown stay, and the failure is noted.
+  it.each(failures)('%s keeps both lists and is noted as a failure', async (_case, reply) => {
+    reply(mock);
+    const { store, types } = recordingStore({
+      trip: { ...initialTripState, all: [trip], isAvailable: true },
+      placeHolder: { ...initialPlaceHolderState, placeHolderOrders: [savedAhead] },
+    });
+
+    await store.dispatch(fetchTrips());
+
+    expect(types).toEqual(['TRIPS_LOADING_TRUE', 'TRIPS_LOADING_FALSE']);
+    expect(store.getState().trip).toMatchObject({ isAvailable: true, isLoading: false });
+    expect(ids(store.getState().trip.all)).toEqual([ids([trip])[0]]);
+    expect(ids(store.getState().placeHolder.placeHolderOrders)).toEqual([2]);
+    expect(hasTripListFailed()).toBe(true);
+  });
+
+  it.each(empties)(
     '%s empties the trip list and keeps the saved searches',
     async (_case, reply) => {
       reply(mock);
@@ -186,11 +218,12 @@ describe('fetchTrips', () => {
         isLoading: false,
       });
       expect(ids(store.getState().placeHolder.placeHolderOrders)).toEqual([2]);
+      expect(hasTripListFailed()).toBe(false);
     },
   );
 
   // A refusal or no reply on a refresh of the saved searches must not wipe the trips it did not ask for.
-  it.each(failures.filter(([name]) => name !== 'a 200 with an empty list'))(
+  it.each([...empties.filter(([name]) => name !== 'a 200 with an empty list'), ...failures])(
     '%s on a saved-search refresh leaves the trip list alone',
     async (_case, reply) => {
       reply(mock);
@@ -239,7 +272,7 @@ describe('fetchTrips', () => {
   });
 
   it('is sent with an empty phone for a signed-out user', async () => {
-    mock.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 401 });
+    mock.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 404 });
     const store = createAppStore(undefined, null);
 
     await store.dispatch(fetchTrips());

@@ -15,7 +15,7 @@ import {
   tripsLoadingTrue,
   updateTrips,
 } from '../store/trip';
-import { postJson } from './client';
+import { postJson, type Outcome } from './client';
 import { endpoints } from './endpoints';
 import { settleListedBids } from './pendingPayment';
 import type { LookupId, OnRoutePlace, TripDetails } from '../model';
@@ -50,7 +50,6 @@ export interface RouteEnds {
   stopLat: number | string;
   stopLng: number | string;
 }
-
 
 export function isSavedSearchStatus(status: LookupId | null | undefined): boolean {
   return status !== null && status !== undefined && String(status) === SAVED_SEARCH_STATUS;
@@ -119,25 +118,49 @@ export function mobileNoOf(phone: unknown): string {
   return phone === undefined || phone === null ? '' : String(phone);
 }
 
+// Whether the last request for the whole list failed: no reply, an error code
+// or a reply that cannot be read. That is no word on the customer's bookings,
+// so the list keeps what it held and the trip list offers to ask again.
+let tripListFailed = false;
+
+/** Whether the last request for the whole booking list failed (rather than found no trips). */
+export function hasTripListFailed(): boolean {
+  return tripListFailed;
+}
+
+/** A reply that says nothing about the bookings. */
+function isFailure(outcome: Outcome<TripDetails[]>): boolean {
+  if (outcome.kind === 'transportError' || outcome.kind === 'otherCode') return true;
+  const data: unknown = outcome.reply.responseData;
+  return outcome.kind === 'ok' && data !== null && data !== undefined && !Array.isArray(data);
+}
+
 /**
  * Fetches the customer's bookings. The trips and the saved searches are both
- * replaced; a refused or empty reply empties the trip list and keeps the saved
- * searches. With `savedSearchesOnly` only the saved searches are refreshed:
- * a refusal or no reply then leaves the trip list as it was (the trips were
+ * replaced; a reply that holds no booking (an empty list, none, or 404)
+ * empties the trip list and keeps the saved searches. A failure (no reply, an
+ * error code, an unreadable reply) changes neither list and is noted
+ * (`hasTripListFailed`). With `savedSearchesOnly` only the saved searches are
+ * refreshed: a failure then leaves the trip list as it was (the trips were
  * not asked for), while a 200 with an empty list, which says the customer has
  * no bookings at all, empties it as well.
  */
 export function fetchTrips(savedSearchesOnly = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    if (!savedSearchesOnly) tripListFailed = false;
     dispatch(tripsLoadingTrue());
     const body: MobileNoRequest = { mobileNo: mobileNoOf(getState().user.phone) };
     const outcome = await postJson<TripDetails[]>(endpoints.urls.fetchTripsUrl, body);
+    const failed = isFailure(outcome);
+    if (failed && !savedSearchesOnly) tripListFailed = true;
     dispatch(tripsLoadingFalse());
+    if (failed) return;
 
     const records = outcome.kind === 'ok' ? outcome.reply.responseData : undefined;
     if (!Array.isArray(records) || records.length === 0) {
       const answeredEmpty = outcome.kind === 'ok' && Array.isArray(records);
       if (savedSearchesOnly && !answeredEmpty) return;
+      tripListFailed = false;
       dispatch(updateTrips([]));
       dispatch(tripsAvailableFalse());
       return;

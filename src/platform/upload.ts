@@ -4,14 +4,21 @@
  * address itself.
  */
 import { sendUpload } from './uploadForm';
-import type { UploadFile, UploadOutcome, UploadTarget } from './upload.types';
+import type { UploadControls, UploadFile, UploadOutcome, UploadTarget } from './upload.types';
 
-export type { UploadFile, UploadOutcome, UploadTarget } from './upload.types';
+export type { UploadControls, UploadFile, UploadOutcome, UploadTarget } from './upload.types';
 
 export function uploadFile(
   file: UploadFile,
   target: UploadTarget,
   now?: Date,
+  controls?: UploadControls,
 ): Promise<UploadOutcome> {
-  return sendUpload(file, { uri: file.uri, name: file.name, type: file.type }, target, now);
+  return sendUpload(
+    file,
+    { uri: file.uri, name: file.name, type: file.type },
+    target,
+    now,
+    controls,
+  );
 }

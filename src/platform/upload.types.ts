@@ -20,7 +20,18 @@ export interface UploadTarget {
   successActionStatus: number;
 }
 
+/** For uploads that report how far they are, may be called off, and end when they stall. */
+export interface UploadControls {
+  /** The part of the file sent, from 0 to 1; undefined when the size is not known. */
+  onProgress?: (fraction: number | undefined) => void;
+  signal?: AbortSignal;
+  /** The upload fails after this long without progress. */
+  stallTimeoutMs?: number;
+}
+
 export type UploadOutcome =
   | { kind: 'uploaded'; location: string }
+  /** Called off through the controls' signal. */
+  | { kind: 'cancelled' }
   /** `status` is the HTTP status when the storage answered; never a key or a body. */
   | { kind: 'failed'; status?: number };

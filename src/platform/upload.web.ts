@@ -4,14 +4,15 @@
  * into the file part.
  */
 import { sendUpload } from './uploadForm';
-import type { UploadFile, UploadOutcome, UploadTarget } from './upload.types';
+import type { UploadControls, UploadFile, UploadOutcome, UploadTarget } from './upload.types';
 
-export type { UploadFile, UploadOutcome, UploadTarget } from './upload.types';
+export type { UploadControls, UploadFile, UploadOutcome, UploadTarget } from './upload.types';
 
 export async function uploadFile(
   file: UploadFile,
   target: UploadTarget,
   now?: Date,
+  controls?: UploadControls,
 ): Promise<UploadOutcome> {
   let blob: Blob;
   try {
@@ -21,5 +22,6 @@ export async function uploadFile(
     return { kind: 'failed' };
   }
   const typed = blob.type === file.type ? blob : new Blob([blob], { type: file.type });
-  return sendUpload(file, typed, target, now);
+  if (controls?.signal?.aborted) return { kind: 'cancelled' };
+  return sendUpload(file, typed, target, now, controls);
 }

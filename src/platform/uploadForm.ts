@@ -2,9 +2,9 @@
  * The signed upload form shared by upload.ts (phones) and upload.web.ts (the
  * browser), which differ only in how the file goes into the form.
  */
-import { sendRaw } from '../api/client';
+import { RequestCancelledError, sendRaw } from '../api/client';
 import { signPostPolicy } from '../lib/s3PostPolicy';
-import type { UploadFile, UploadOutcome, UploadTarget } from './upload.types';
+import type { UploadControls, UploadFile, UploadOutcome, UploadTarget } from './upload.types';
 
 /** The file part as the platform's `FormData` takes it. */
 export type FilePart = Blob | { uri: string; name: string; type: string };
@@ -31,6 +31,7 @@ export async function sendUpload(
   part: FilePart,
   target: UploadTarget,
   now: Date = new Date(),
+  controls: UploadControls = {},
 ): Promise<UploadOutcome> {
   const { fields } = signPostPolicy({
     accessKeyId: target.accessKeyId,
@@ -46,8 +47,19 @@ export async function sendUpload(
   for (const field of fields) form.append(field.name, field.value);
   // The storage reads the fields before the file, so the file goes last.
   form.append('file', part as Blob, file.name);
-  const outcome = await sendRaw({ method: 'POST', url: target.url, body: form, noTimeout: true });
-  if (outcome.kind === 'transportError') return { kind: 'failed' };
+  const outcome = await sendRaw({
+    method: 'POST',
+    url: target.url,
+    body: form,
+    noTimeout: true,
+    stallTimeoutMs: controls.stallTimeoutMs,
+    onProgress: controls.onProgress,
+    signal: controls.signal,
+  });
+  if (outcome.kind === 'transportError')
+    return outcome.error instanceof RequestCancelledError
+      ? { kind: 'cancelled' }
+      : { kind: 'failed' };
   if (outcome.status !== target.successActionStatus)
     return { kind: 'failed', status: outcome.status };
   const location = locationOf(outcome.data);

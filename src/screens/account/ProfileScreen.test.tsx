@@ -7,11 +7,13 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import { aProfile } from '../../../test/records';
 import { renderScreen } from '../../../test/render';
 import { http } from '../../api/client';
+import { settings } from '../../api/settings';
 import { endpoints } from '../../api/endpoints';
 import type { CustomerProfile } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import { initialUserState, type UserState } from '../../store/user';
 import { profileTexts } from './profile/formChecks';
+import { signInFailureTexts as T } from './profile/signInFailures';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
@@ -169,29 +171,76 @@ describe('ProfileScreen one-time password', () => {
     expect(posted(endpoints.generateToken)).toHaveLength(0);
   });
 
+  const codeRequest = (arrange: () => void) => () => {
+    answerFirstToken();
+    arrange();
+  };
   it.each([
-    ['the token request fails', () => mock.onPost(endpoints.generateToken).reply(500), 0],
     [
-      'the code request is refused',
-      () => {
-        answerFirstToken();
-        mock.onPost(urls.sendOTPRetail).reply(200, { statusCD: 400 });
-      },
+      'the token request gets an HTTP 500',
+      () => mock.onPost(endpoints.generateToken).reply(500),
+      0,
+      T.otpServer,
+    ],
+    [
+      'the token request gets no reply',
+      () => mock.onPost(endpoints.generateToken).networkError(),
+      0,
+      T.otpNetwork,
+    ],
+    [
+      'the token request times out',
+      () => mock.onPost(endpoints.generateToken).timeout(),
+      0,
+      T.otpNetwork,
+    ],
+    [
+      'the code request is refused (statusCD 400)',
+      codeRequest(() => mock.onPost(urls.sendOTPRetail).reply(200, { statusCD: 400 })),
       1,
+      T.otpNumberRefused,
+    ],
+    [
+      'the code request is refused (HTTP 400)',
+      codeRequest(() => mock.onPost(urls.sendOTPRetail).reply(400)),
+      1,
+      T.otpNumberRefused,
+    ],
+    [
+      'the code request gets statusCD 500',
+      codeRequest(() => mock.onPost(urls.sendOTPRetail).reply(200, { statusCD: 500 })),
+      1,
+      T.otpServer,
+    ],
+    [
+      'the code request gets an HTTP 500',
+      codeRequest(() => mock.onPost(urls.sendOTPRetail).reply(500)),
+      1,
+      T.otpServer,
+    ],
+    [
+      'the code request gets an unreadable body',
+      codeRequest(() => mock.onPost(urls.sendOTPRetail).reply(200, '<html>502</html>')),
+      1,
+      T.otpServer,
     ],
     [
       'the code request gets no reply',
-      () => {
-        answerFirstToken();
-        mock.onPost(urls.sendOTPRetail).networkError();
-      },
+      codeRequest(() => mock.onPost(urls.sendOTPRetail).networkError()),
       1,
+      T.otpNetwork,
     ],
-  ])('stays at the phone and says so when %s', async (_, reply, codeRequests) => {
+    [
+      'the code request times out',
+      codeRequest(() => mock.onPost(urls.sendOTPRetail).timeout()),
+      1,
+      T.otpNetwork,
+    ],
+  ])('stays at the phone and says so when %s', async (_, reply, codeRequests, text) => {
     reply();
     open();
     await requestCode();
-    expect(alertText()).toBe(profileTexts.otpNotSent);
+    expect(alertText()).toBe(text);
     expect(posted(urls.sendOTPRetail)).toHaveLength(codeRequests);
     expect(screen.getByTestId('otp-form-proceed')).toHaveTextContent('Get OTP');
     expect(screen.getByTestId('otp-form-field')).toHaveProp('value', '9876543210');
@@ -207,13 +256,31 @@ describe('ProfileScreen one-time password', () => {
     [
       'another code',
       () => mock.onPost(urls.authOtpUrl).reply(200, { statusCD: 500 }),
-      profileTexts.signInFailed,
+      T.checkServer,
       undefined,
+    ],
+    [
+      'an HTTP 500',
+      () => mock.onPost(urls.authOtpUrl).reply(500),
+      T.checkServer,
+      'Auth OTP Failed',
+    ],
+    [
+      'an unreadable body',
+      () => mock.onPost(urls.authOtpUrl).reply(200, '{"sta'),
+      T.checkServer,
+      'Auth OTP Failed',
     ],
     [
       'no reply',
       () => mock.onPost(urls.authOtpUrl).networkError(),
-      profileTexts.signInFailed,
+      T.checkNetwork,
+      'Auth OTP Failed',
+    ],
+    [
+      'the time-out',
+      () => mock.onPost(urls.authOtpUrl).timeout(),
+      T.checkNetwork,
       'Auth OTP Failed',
     ],
   ])('tells the customer when the code check gets %s', async (_, reply, text, logged) => {
@@ -231,27 +298,48 @@ describe('ProfileScreen one-time password', () => {
     expect(names).not.toContain('Auth OTP Succeeded');
   });
 
-  it('takes no second press of "Get OTP" or "Login" while its request is out', async () => {
+  it('shows its spinner instead of "Get OTP" or "Login" while the request is out, so no second press', async () => {
     let sendToken: (reply: [number, unknown]) => void = () => {};
     mock.onPost(endpoints.generateToken).replyOnce(() => new Promise((r) => (sendToken = r)));
     mock.onPost(urls.sendOTPRetail).reply(200, { statusCD: 200 });
     let sendCheck: (reply: [number, unknown]) => void = () => {};
-    mock.onPost(urls.authOtpUrl).reply(() => new Promise((r) => (sendCheck = r)));
+    mock.onPost(urls.authOtpUrl).replyOnce(() => new Promise((r) => (sendCheck = r)));
     open();
     await requestCode();
-    fireEvent.press(screen.getByTestId('otp-form-proceed'));
-    await flush();
+    expect(screen.getByTestId('otp-form-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('otp-form-proceed')).toBeNull();
     expect(posted(endpoints.generateToken)).toHaveLength(1);
     sendToken([200, { access_token: 'otp-token-1' }]);
     await flush();
+    expect(screen.queryByTestId('otp-form-spinner')).toBeNull();
 
     await enterCode('4321');
-    fireEvent.press(screen.getByTestId('otp-form-proceed'));
-    await flush();
+    expect(screen.getByTestId('otp-form-spinner')).toBeTruthy();
     expect(posted(urls.authOtpUrl)).toHaveLength(1);
     sendCheck([200, { statusCD: 401 }]);
     await flush();
     expect(alertText()).toBe(profileTexts.invalidOtp);
+    expect(screen.getByTestId('otp-form-proceed')).toHaveTextContent('Login');
+  });
+
+  it('a code check without reply shows its spinner until the time-out, then says so', async () => {
+    answerFirstToken();
+    mock.onPost(urls.sendOTPRetail).reply(200, { statusCD: 200 });
+    mock.onPost(urls.authOtpUrl).reply(() => new Promise(() => {}));
+    open();
+    await requestCode();
+    await enterCode('4321'); // the check has been out for 5 s
+    expect(screen.getByTestId('otp-form-spinner')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 5_001);
+    });
+    expect(screen.getByTestId('otp-form-spinner')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByTestId('otp-form-spinner')).toBeNull();
+    expect(alertText()).toBe(T.checkNetwork);
+    expect(screen.getByTestId('otp-form-proceed')).toHaveTextContent('Login');
   });
 
   it('keeps its step and text when closed and reopened, and goes back to the phone', async () => {

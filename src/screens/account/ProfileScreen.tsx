@@ -25,7 +25,8 @@ import { useProfileScreen } from './profile/useProfileScreen';
 const otherCode = (code: number) => (code === 91 ? 1 : 91);
 
 export function ProfileScreen() {
-  const { state, update, handleSignInOption, onProceedPress, updateProfile } = useProfileScreen();
+  const { state, waiting, update, handleSignInOption, onProceedPress, updateProfile } =
+    useProfileScreen();
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   // A customer signed in when the screen is first shown gets a fresh profile;
@@ -50,6 +51,7 @@ export function ProfileScreen() {
     content = (
       <OtpForm
         showOtp={state.showOtp}
+        waiting={waiting}
         text={state.text}
         email={state.email}
         referral={state.referral}

@@ -7,6 +7,7 @@ import { aCarCategory, aVendorOffer } from '../../../test/records';
 import { renderWithStore } from '../../../test/render';
 import { http } from '../../api/client';
 import { endpoints, type EndpointKey } from '../../api/endpoints';
+import { settings } from '../../api/settings';
 import type { MyChoizeHub, RecreationPlace, VendorOffer } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import type { RootState } from '../../store';
@@ -15,6 +16,11 @@ import { initialRideState, updateRideStartDate } from '../../store/ride';
 import { initialUserState, type UserState } from '../../store/user';
 import { BranchPickerSlider } from './BranchPickerSlider';
 import { FinalSlider, type FinalSliderProps, type HubChoice } from './FinalSlider';
+import {
+  HUBS_FAILED_TEXT,
+  NO_DROPOFF_HUB_TEXT,
+  NO_PICKUP_HUB_TEXT,
+} from './finalSlider/MyChoizeHubStep';
 import * as orderWithoutPayment from './finalSlider/orderWithoutPayment';
 import * as paymentDecision from './finalSlider/paymentDecision';
 
@@ -690,6 +696,54 @@ describe('MyChoize', () => {
     await settle();
     expect(alerts()).toEqual(['Please select pickup and dropoff locations']);
     expect(sent()).not.toContain('myChoizePricing');
+  });
+
+  const hubsUrl = endpoints.urls.fetchMyChoizeLocationAndActivityList;
+  it.each<[string, (m: MockAdapter) => void]>([
+    ['an HTTP 500', (m) => m.onPost(hubsUrl).replyOnce(500)],
+    ['a statusCD 500', (m) => m.onPost(hubsUrl).replyOnce(200, { statusCD: 500 })],
+    ['an unreadable body', (m) => m.onPost(hubsUrl).replyOnce(200, '<html>502</html>')],
+    ['no reply', (m) => m.onPost(hubsUrl).networkErrorOnce()],
+    [
+      'no reply until the time-out',
+      (m) => m.onPost(hubsUrl).replyOnce(() => new Promise(() => {})),
+    ],
+  ])('a hub list that gets %s says so, and Try Again asks for it again', async (_case, fail) => {
+    fail(mock);
+    open({ rentalType: 2, offer: MYCHOIZE, withPicker: true });
+    for (let waited = 0; waited <= settings.requestTimeoutMs; waited += 2000) await settle();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByTestId('mychoize-hubs-failed-text')).toHaveTextContent(HUBS_FAILED_TEXT);
+    expect(screen.queryByTestId('mychoize-no-hub')).toBeNull();
+
+    mock.reset();
+    mock.onPost(hubsUrl).replyOnce(200, { statusCD: 200, responseData: HUBS });
+    mock.onPost().reply(200, { statusCD: 404 });
+    fireEvent.press(screen.getByTestId('mychoize-hubs-failed-retry'));
+    await settle();
+    expect(sent().filter((key) => key === 'fetchMyChoizeLocationAndActivityList')).toHaveLength(1);
+    expect(screen.queryByTestId('mychoize-hubs-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('mychoize-pickup-row'));
+    expect(screen.getByText('Kondapur Hub')).toBeTruthy();
+  });
+
+  it('says when no hub is open at the trip’s start or end', async () => {
+    const closed = [hub('N1', 'Noon Hub', '11:00:00')];
+    mock.onPost(hubsUrl).reply(200, {
+      statusCD: 200,
+      responseData: {
+        ...HUBS,
+        BranchesPickupLocationList: closed,
+        BranchesDropupLocationList: closed,
+      },
+    });
+    open({ rentalType: 2, offer: MYCHOIZE, withPicker: true });
+    await settle();
+    expect(screen.getAllByTestId('mychoize-no-hub').map((note) => note.props.children)).toEqual([
+      NO_PICKUP_HUB_TEXT,
+      NO_DROPOFF_HUB_TEXT,
+    ]);
+    expect(screen.queryByTestId('mychoize-hubs-failed')).toBeNull();
   });
 
   it('holds the checkout until the block succeeds', async () => {

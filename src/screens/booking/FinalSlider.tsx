@@ -31,7 +31,7 @@ import { DriverVerificationStep } from './finalSlider/DriverVerificationStep';
 import type { PartnerWork, SliderEffectContext } from './finalSlider/effects';
 import { FareAmountStep } from './finalSlider/FareAmountStep';
 import { MyChoizeHubStep } from './finalSlider/MyChoizeHubStep';
-import { handleMyChoizePricing } from './finalSlider/partnerSteps';
+import { handleMyChoizePricing, retryMyChoizeHubs } from './finalSlider/partnerSteps';
 import { runSliderEffects } from './finalSlider/runEffects';
 import { SessionTimeoutCard } from './finalSlider/SessionTimeoutCard';
 import { SliderChip } from './finalSlider/SliderChip';
@@ -300,6 +300,9 @@ export function FinalSlider(props: FinalSliderProps) {
                 void work.finally(() => {
                   working.current = false;
                 });
+              }}
+              onRetryHubs={() => {
+                if (!stateRef.current.loader) void retryMyChoizeHubs(context);
               }}
             />
           ) : null}

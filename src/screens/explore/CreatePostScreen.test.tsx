@@ -278,4 +278,78 @@ describe('CreatePostScreen posting', () => {
     expect(uploads()).toHaveLength(1);
     expect(recordBodies()[0].videoType).toBe('video');
   });
+
+  describe('an upload under way', () => {
+    type Progress = (event: { loaded: number; total: number }) => void;
+    afterEach(() => jest.useRealTimers());
+
+    async function postWithUpload(reply: (progress: Progress) => Promise<[number, string]>) {
+      mock.onPost(uploadUrl).reply((config) => reply(config.onUploadProgress as Progress));
+      mock.onPost(endpoints.urls.insertOrUpdateVideo).reply(200, { statusCD: 200 });
+      const opened = open();
+      await fillForm();
+      jest.useFakeTimers();
+      await act(async () => press('post-submit'));
+      return opened;
+    }
+    const wait = (ms: number) =>
+      act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+
+    it('shows its progress, and ends with the failure alert after the time-out without progress', async () => {
+      const { navigation } = await postWithUpload(
+        (progress) =>
+          new Promise(() => {
+            progress({ loaded: 25, total: 100 });
+            setTimeout(() => progress({ loaded: 50, total: 100 }), 30_000);
+          }),
+      );
+      expect(screen.getByTestId('post-upload-percent')).toHaveTextContent('25%');
+      await wait(30_000);
+      expect(screen.getByTestId('post-upload-percent')).toHaveTextContent('50%');
+      // Each bit of progress starts the 60 s afresh: still uploading a minute after the start.
+      await wait(59_999);
+      expect(screen.getByText('Uploading Post...')).toBeTruthy();
+      expect(alerts()).toEqual([]);
+      await wait(1);
+      expect(screen.queryByText('Uploading Post...')).toBeNull();
+      expect(alerts()).toEqual([
+        [FAILED, 'Sorry, there was an error uploading! Please Try Again.'],
+      ]);
+      expect(records()).toHaveLength(0);
+      expect(navigation.getCurrentRoute()?.name).toBe('CreatePost');
+      expect(screen.getByDisplayValue('Sunset at the fort')).toBeTruthy();
+    });
+
+    it('a hung upload with no progress at all ends the same way after 60 s', async () => {
+      await postWithUpload(() => new Promise(() => {}));
+      await wait(59_999);
+      expect(screen.getByText('Uploading Post...')).toBeTruthy();
+      await wait(1);
+      expect(alerts()).toEqual([
+        [FAILED, 'Sorry, there was an error uploading! Please Try Again.'],
+      ]);
+    });
+
+    it('can be cancelled: the form comes back as it was, with no alert, and Post uploads again', async () => {
+      let calls = 0;
+      const { navigation } = await postWithUpload(() => {
+        calls += 1;
+        return calls === 1
+          ? new Promise<[number, string]>(() => {})
+          : Promise.resolve<[number, string]>([201, stored('k.mp4')]);
+      });
+      await act(async () => press('post-upload-cancel'));
+      expect(screen.queryByText('Uploading Post...')).toBeNull();
+      expect(alerts()).toEqual([]);
+      expect(screen.getByDisplayValue('Sunset at the fort')).toBeTruthy();
+
+      await act(async () => press('post-submit'));
+      await wait(0);
+      expect(uploads()).toHaveLength(2);
+      expect(records()).toHaveLength(1);
+      expect(navigation.getCurrentRoute()?.name).toBe('Explore');
+    });
+  });
 });

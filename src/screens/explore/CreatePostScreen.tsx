@@ -29,6 +29,7 @@ import { CategoryPicker } from './createPost/CategoryPicker';
 import { PlacePicker } from './createPost/PlacePicker';
 import { DESCRIPTION_MAX_LENGTH, hashtagsOf, mediaDataOf, placeLabel } from './createPost/postForm';
 import { usePlaceSearch } from './createPost/usePlaceSearch';
+import { UploadingCover } from './createPost/UploadingCover';
 import { usePostUpload } from './createPost/usePostUpload';
 import type { StackScreenProps } from '@react-navigation/stack';
 
@@ -87,9 +88,11 @@ export function CreatePostScreen({
 
   if (upload.uploading) {
     return (
-      <View style={styles.uploading} testID="post-uploading">
-        <Text style={styles.uploadingText}>Uploading Post...</Text>
-      </View>
+      <UploadingCover
+        progress={upload.progress}
+        cancellable={upload.cancellable}
+        onCancel={upload.cancel}
+      />
     );
   }
 
@@ -210,11 +213,4 @@ const styles = StyleSheet.create({
   postText: { fontFamily: family.bold, fontSize: fontSize.button, color: colors.white },
   cancel: { marginTop: spacing.lg, alignItems: 'center' },
   cancelText: { fontFamily: family.medium, fontSize: fontSize.body, color: colors.textGrey },
-  uploading: {
-    flex: 1,
-    backgroundColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  uploadingText: { fontFamily: family.bold, fontSize: fontSize.title, color: colors.white },
 });

@@ -12,10 +12,17 @@ import { aVideoPost } from '../../../test/records';
 import { renderScreen, renderWithStore } from '../../../test/render';
 import { http } from '../../api/client';
 import { endpoints } from '../../api/endpoints';
+import { settings } from '../../api/settings';
 import type { VideoPost } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import { initialUserState } from '../../store/user';
-import { TravelBuddyScreen } from './TravelBuddyScreen';
+import { MORE_FOOTER } from './feed/FeedList';
+import {
+  EMPTY_TEXT,
+  FAILED_FOOTER,
+  FEED_FAILED_TEXT,
+  TravelBuddyScreen,
+} from './TravelBuddyScreen';
 
 // Alerts and questions as the browser draws them, so a test answers them like a user.
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
@@ -302,7 +309,64 @@ describe('TravelBuddyScreen failed pages', () => {
     expect(pageNumbers()).toEqual([1, 1, 1, 1]);
     expect(new Set(mock.history.post.map((request) => request.data)).size).toBe(1);
     expect(log.mock.calls.filter(([text]) => text === 'Fetch Videos Err')).toHaveLength(4);
-    expect(screen.getByTestId('feed-loading')).toBeTruthy();
+    // Given up: no endless loading text, but the failure and a retry of the same page.
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    expect(screen.queryByTestId('feed-empty')).toBeNull();
+    expect(screen.getByTestId('feed-failed-text').props.children).toBe(FEED_FAILED_TEXT);
+
+    mock.reset();
+    mock.onPost(endpoints.urls.fetchVideos).reply(200, envelope(posts(1, 2)));
+    fireEvent.press(screen.getByTestId('feed-failed-retry'));
+    expect(screen.queryByTestId('feed-failed')).toBeNull();
+    await settle();
+    expect(JSON.parse(mock.history.post[0].data).pageNumber).toBe(1);
+    expect(screen.queryByTestId('feed-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^feed-post-/).length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, () => void]>([
+    ['an HTTP 500', () => mock.onPost(endpoints.urls.fetchVideos).reply(500)],
+    ['an unreadable body', () => mock.onPost(endpoints.urls.fetchVideos).reply(200, '{"respo')],
+    ['an HTML 502 page', () => mock.onPost(endpoints.urls.fetchVideos).reply(502, '<html>')],
+    [
+      'no reply until the time-out',
+      () => mock.onPost(endpoints.urls.fetchVideos).reply(() => new Promise(() => {})),
+    ],
+  ])('a first page that keeps getting %s ends in the failure with a retry', async (_case, fail) => {
+    fail();
+    open({ videoCategory: 0 });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(4 * settings.requestTimeoutMs + 7_000);
+    });
+    expect(mock.history.post).toHaveLength(4);
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    expect(screen.queryByTestId('feed-empty')).toBeNull();
+    expect(screen.getByTestId('feed-failed-retry')).toBeTruthy();
+  });
+
+  it('a next page given up says so in the footer instead of loading for ever', async () => {
+    mock
+      .onPost(endpoints.urls.fetchVideos)
+      .replyOnce(200, envelope(posts(1, 5)))
+      .onPost(endpoints.urls.fetchVideos)
+      .networkError();
+    open({ videoCategory: 0 });
+    await settle();
+    expect(screen.getByTestId('feed-footer')).toHaveTextContent(MORE_FOOTER);
+    reachEnd();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(8_000);
+    });
+    expect(mock.history.post).toHaveLength(5);
+    expect(screen.getByTestId('feed-footer')).toHaveTextContent(FAILED_FOOTER);
+  });
+
+  it('a category without posts keeps its empty text, not the failure', async () => {
+    replyPages(null);
+    open({ videoCategory: 0 });
+    await settle();
+    expect(screen.getByTestId('feed-empty')).toHaveTextContent(EMPTY_TEXT, { exact: false });
+    expect(screen.queryByTestId('feed-failed')).toBeNull();
   });
 
   it('a repeat that succeeds shows the page', async () => {

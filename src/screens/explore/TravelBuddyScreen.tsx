@@ -13,6 +13,7 @@ import { navigateTo } from '../../app/navigation/navigate';
 import { FEED_VIDEOS_PAGE_LIMIT, feedVideosRequest, fetchVideos } from '../../api/feed';
 import { family } from '../../components/fonts';
 import { BackIcon } from '../../components/icons';
+import { RetryMessage } from '../../components/RetryMessage';
 import type { VideoPost } from '../../model';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
@@ -24,6 +25,16 @@ import { SHARE_SIGN_IN_MESSAGE, SignInPrompt } from './SignInPrompt';
 export const LOADING_TEXT = 'Loading posts for you...';
 export const EMPTY_TEXT = 'Looks like there are no posts for this category.';
 export const EMPTY_INVITE = 'Be the first one to share!';
+export const FEED_FAILED_TEXT =
+  'We could not load the posts. Please check your network and try again.';
+
+/** A next page given up is not still loading: the footer says it could not be had. */
+export const FAILED_FOOTER = 'We could not load more posts.';
+
+function footerOf(end: boolean, failed: boolean): string {
+  if (end) return END_FOOTER;
+  return failed ? FAILED_FOOTER : MORE_FOOTER;
+}
 
 function categoryOf(value: unknown): number | null {
   return typeof value === 'number' ? value : null;
@@ -68,7 +79,7 @@ export function TravelBuddyScreen({ navigation, route }: RootStackScreenProps<'T
         mutedV={mutedV}
         setMutedV={setMutedV}
         active={focused}
-        footer={pager.pagesReceived > 0 ? (pager.end ? END_FOOTER : MORE_FOOTER) : null}
+        footer={pager.pagesReceived > 0 ? footerOf(pager.end, pager.failed) : null}
         refreshing={pager.refreshing}
         onRefresh={pager.refresh}
         onEndReached={pager.requestNext}
@@ -90,6 +101,18 @@ export function TravelBuddyScreen({ navigation, route }: RootStackScreenProps<'T
         </Pressable>
       </View>
     );
+  } else if (pager.failed) {
+    content = (
+      <View style={styles.centre}>
+        <RetryMessage
+          testID="feed-failed"
+          message={FEED_FAILED_TEXT}
+          onRetry={pager.requestNext}
+          dark
+          centred
+        />
+      </View>
+    );
   } else {
     content = (
       <View style={styles.centre}>
@@ -104,10 +127,7 @@ export function TravelBuddyScreen({ navigation, route }: RootStackScreenProps<'T
     // One window exactly: the feed scrolls inside it, page by page.
     <View style={[styles.root, { width, height }]} testID="travel-buddy-screen">
       <StatusBar style="light" />
-      <View
-        style={[styles.content, !focused && styles.hidden]}
-        testID="travel-buddy-content"
-      >
+      <View style={[styles.content, !focused && styles.hidden]} testID="travel-buddy-content">
         {content}
       </View>
       <Pressable

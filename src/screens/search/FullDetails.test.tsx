@@ -14,6 +14,7 @@ import { initialOrderState } from '../../store/order';
 import { initialRideState, type RideState } from '../../store/ride';
 import { initialUserState, type UserState } from '../../store/user';
 import { signInTexts } from './fullDetails/otpSignIn';
+import { signInFailureTexts as T } from '../account/profile/signInFailures';
 import { FullDetails, myChoizeBookingAddress, ORDER_FAILED_ALERT } from './FullDetails';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
@@ -526,18 +527,30 @@ describe('FullDetails: signing in with a one-time password', () => {
   });
 
   it.each([
-    ['another status', () => mock.onPost(endpoints.urls.sendOtpUrl).reply(200, { statusCD: 500 })],
-    ['no reply', () => mock.onPost(endpoints.urls.sendOtpUrl).networkError()],
-  ])('keeps the code field hidden and says so when the code request gets %s', async (_, reply) => {
-    reply();
-    openSignedOut();
-    fillForm('Ravi Kumar', 'ravi@example.com', '9123456789');
-    fireEvent.press(screen.getByTestId('sign-in-button'));
-    await flush();
-    expect(alertText()).toBe(signInTexts.otpNotSent);
-    expect(screen.queryByTestId('sign-in-otp')).toBeNull();
-    expect(screen.getByTestId('sign-in-button')).toHaveTextContent('Request OTP');
-  });
+    [
+      'a refusal',
+      () => mock.onPost(endpoints.urls.sendOtpUrl).reply(200, { statusCD: 400 }),
+      T.otpNumberRefused,
+    ],
+    [
+      'another status',
+      () => mock.onPost(endpoints.urls.sendOtpUrl).reply(200, { statusCD: 500 }),
+      T.otpServer,
+    ],
+    ['no reply', () => mock.onPost(endpoints.urls.sendOtpUrl).networkError(), T.otpNetwork],
+  ])(
+    'keeps the code field hidden and says so when the code request gets %s',
+    async (_, reply, text) => {
+      reply();
+      openSignedOut();
+      fillForm('Ravi Kumar', 'ravi@example.com', '9123456789');
+      fireEvent.press(screen.getByTestId('sign-in-button'));
+      await flush();
+      expect(alertText()).toBe(text);
+      expect(screen.queryByTestId('sign-in-otp')).toBeNull();
+      expect(screen.getByTestId('sign-in-button')).toHaveTextContent('Request OTP');
+    },
+  );
 
   it.each([
     [
@@ -548,13 +561,9 @@ describe('FullDetails: signing in with a one-time password', () => {
     [
       'another status',
       () => mock.onPost(endpoints.urls.authOtpUrl).reply(200, { statusCD: 500 }),
-      signInTexts.signInFailed,
+      T.checkServer,
     ],
-    [
-      'no reply',
-      () => mock.onPost(endpoints.urls.authOtpUrl).networkError(),
-      signInTexts.signInFailed,
-    ],
+    ['no reply', () => mock.onPost(endpoints.urls.authOtpUrl).networkError(), T.checkNetwork],
   ])(
     'tells the customer when the code check gets %s, and stays signed out',
     async (_, reply, text) => {

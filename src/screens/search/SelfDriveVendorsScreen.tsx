@@ -17,7 +17,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { navigateTo } from '../../app/navigation/navigate';
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { isAwaitingToken } from '../../api/searchSequence';
+import { generateTokenForVehicles } from '../../api/pricing';
+import { isAwaitingToken, isPricingFailed } from '../../api/searchSequence';
 import type { MyChoizeHub, TripDetails, VendorOffer } from '../../model';
 import { family } from '../../components/fonts';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -60,6 +61,7 @@ import {
 } from './selfDrive/selfDriveView';
 import { FilterControl } from './vendors/FilterControl';
 import { LoaderPage } from './vendors/LoaderPage';
+import { PricingFailedPage } from './vendors/PricingFailedPage';
 import { SoldOutPage } from './vendors/SoldOutPage';
 
 /** How long the filter waits before it replaces the carousel's cars. */
@@ -88,6 +90,7 @@ export function SelfDriveVendorsScreen({
       rentalType,
       routeType,
       isAwaitingToken('selfDrive'),
+      isPricingFailed('selfDrive'),
     ),
   );
   const [fullDetails, setFullDetails] = useState(false);
@@ -109,7 +112,14 @@ export function SelfDriveVendorsScreen({
   const [seenCars, setSeenCars] = useState(carsSlice);
   if (carsSlice !== seenCars) {
     setSeenCars(carsSlice);
-    const next = evaluate(view, carsSlice, rentalType, routeType, isAwaitingToken('selfDrive'));
+    const next = evaluate(
+      view,
+      carsSlice,
+      rentalType,
+      routeType,
+      isAwaitingToken('selfDrive'),
+      isPricingFailed('selfDrive'),
+    );
     setView(next);
     // The booking sheets belong to the offers they were opened for: none stays over a status page.
     if (onStatusPage(next)) {
@@ -222,7 +232,10 @@ export function SelfDriveVendorsScreen({
         {statusPage ? (
           <>
             {showLoader ? <LoaderPage /> : null}
-            {!showLoader && showSorry ? (
+            {!showLoader && showSorry && view.pricingFailed ? (
+              <PricingFailedPage onRetry={() => void dispatch(generateTokenForVehicles())} />
+            ) : null}
+            {!showLoader && showSorry && !view.pricingFailed ? (
               <View testID="self-drive-sorry" style={styles.sorry}>
                 <StatusMessage
                   showEmoji

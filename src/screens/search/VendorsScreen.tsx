@@ -12,7 +12,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RootStackScreenProps } from '../../app/navigation/types';
-import { isAwaitingToken } from '../../api/searchSequence';
+import { generateTokenForVehicles } from '../../api/pricing';
+import { isAwaitingToken, isPricingFailed } from '../../api/searchSequence';
 import type { TripDetails, VendorOffer } from '../../model';
 import { HeaderBar } from '../../components/HeaderBar';
 import { useTouchHold } from '../../components/touchHold';
@@ -36,6 +37,7 @@ import {
 import { checkSavedOrders } from './savedOrderQuestion';
 import { LoaderPage } from './vendors/LoaderPage';
 import { OfferListPage } from './vendors/OfferListPage';
+import { PricingFailedPage } from './vendors/PricingFailedPage';
 import {
   initialOfferView,
   filteredView,
@@ -59,6 +61,10 @@ function awaitingPricing(source: OfferSource | undefined): boolean {
   return source !== undefined && isAwaitingToken(source.kind);
 }
 
+function pricingFailed(source: OfferSource | undefined): boolean {
+  return source !== undefined && isPricingFailed(source.kind);
+}
+
 export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendors'>) {
   const dispatch = useAppDispatch();
   const cars = useAppSelector((state) => state.cars);
@@ -76,6 +82,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
       source,
       routeType,
       awaitingPricing(source),
+      pricingFailed(source),
     ),
   );
   const [overlayActive, setOverlayActive] = useState(false);
@@ -92,7 +99,13 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const [seenSource, setSeenSource] = useState(source);
   if (source !== seenSource) {
     setSeenSource(source);
-    const next = viewForSource(view, source, routeType, awaitingPricing(source));
+    const next = viewForSource(
+      view,
+      source,
+      routeType,
+      awaitingPricing(source),
+      pricingFailed(source),
+    );
     setView(next);
     if (next.page !== view.page || next.generation !== view.generation) setOverlayActive(false);
     if (next.page !== 'offers') {
@@ -155,10 +168,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const onOffers = view.page === 'offers';
 
   return (
-    <View
-      testID="vendors-screen"
-      style={[styles.screen, frame, isSubmitting && styles.noTouches]}
-    >
+    <View testID="vendors-screen" style={[styles.screen, frame, isSubmitting && styles.noTouches]}>
       <HeaderBar
         key={onOffers ? 'offers' : 'status'}
         ride={ride}
@@ -176,6 +186,9 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
       >
         {view.page === 'loader' ? <LoaderPage /> : null}
         {view.page === 'sorry' ? <SorryPage /> : null}
+        {view.page === 'failed' ? (
+          <PricingFailedPage onRetry={() => void dispatch(generateTokenForVehicles())} />
+        ) : null}
         {view.page === 'soldOut' ? (
           <SoldOutPage
             categoryType={view.categoryType}

@@ -8,7 +8,7 @@ import { endpoints } from '../../api/endpoints';
 import type { TripDetails } from '../../model';
 import { updateProfile, initialUserState } from '../../store/user';
 import { emojiFor } from '../../components/StatusMessage';
-import { TripListScreen } from './TripListScreen';
+import { TRIPS_FAILED_TEXT, TripListScreen } from './TripListScreen';
 import {
   NO_BUSINESS_TRIPS_MESSAGE,
   NO_RECENT_SEARCHES_MESSAGE,
@@ -167,7 +167,7 @@ describe('the trip list', () => {
       NO_TRIPS_MESSAGE,
       NO_TRIPS_MESSAGE,
     ],
-    ['a refused reply', () => answerTrips(null, 500), NO_TRIPS_MESSAGE, NO_TRIPS_MESSAGE],
+    ['a 404 reply', () => answerTrips(null, 404), NO_TRIPS_MESSAGE, NO_TRIPS_MESSAGE],
     [
       'no personal bookings',
       () => answerTrips([business]),
@@ -184,6 +184,44 @@ describe('the trip list', () => {
     );
     fireEvent.press(screen.getByTestId('bar-recent-searches'));
     expect(message()).toBe(searchesText);
+  });
+
+  // 15 trips and a failed request: never "you don't have any trips".
+  it.each<[string, () => void]>([
+    ['an HTTP 500', () => mock.onPost(endpoints.urls.fetchTripsUrl).reply(500)],
+    ['a statusCD 500', () => answerTrips(null, 500)],
+    ['an unreadable body', () => mock.onPost(endpoints.urls.fetchTripsUrl).reply(200, '<html>')],
+    ['no reply', () => mock.onPost(endpoints.urls.fetchTripsUrl).networkError()],
+    ['the time-out', () => mock.onPost(endpoints.urls.fetchTripsUrl).timeout()],
+  ])('%s: the failure with a retry, the previous list kept', async (_case, fail) => {
+    answerTrips(Array.from({ length: 15 }, (_, index) => booking(300 + index, 'retail')));
+    await openList();
+    expect(rowIds()).toHaveLength(15);
+
+    mock.reset();
+    fail();
+    await act(async () => screen.getByTestId('trip-list').props.refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('trip-list-spinner')).toBeNull();
+    expect(screen.getByTestId('trip-list-failed-text').props.children).toBe(TRIPS_FAILED_TEXT);
+    expect(screen.queryByTestId('trip-list-message')).toBeNull();
+    expect(rowIds()).toHaveLength(15);
+
+    mock.reset();
+    answerTrips([booking(400, 'retail')]);
+    fireEvent.press(screen.getByTestId('trip-list-failed-retry'));
+    await act(async () => {});
+    expect(mock.history.post).toHaveLength(1);
+    expect(screen.queryByTestId('trip-list-failed')).toBeNull();
+    expect(rowIds()).toEqual([400]);
+  });
+
+  it('a first request that fails shows the failure alone, not the no-trips message', async () => {
+    answerTrips(null, 500);
+    await openList();
+    expect(screen.getByTestId('trip-list-failed')).toBeTruthy();
+    expect(screen.queryByTestId('trip-list-message')).toBeNull();
+    fireEvent.press(screen.getByTestId('bar-recent-searches'));
+    expect(screen.queryByTestId('trip-list-message')).toBeNull();
   });
 
   it('tells a business customer without business trips so', async () => {

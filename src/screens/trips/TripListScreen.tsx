@@ -9,9 +9,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fetchTrips } from '../../api/trips';
+import { fetchTrips, hasTripListFailed } from '../../api/trips';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { MapScreenParams } from '../../app/navigation/types';
+import { RetryMessage } from '../../components/RetryMessage';
 import { TripCardList } from '../../components/TripCard';
 import type { TripDetails } from '../../model';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -22,6 +23,9 @@ import { BAR_HEIGHT, TripListBar } from './tripList/TripListBar';
 import { TripListHeader } from './tripList/TripListHeader';
 import { TripListMessage } from './tripList/TripListMessage';
 import { isBusinessCustomer, splitAndSort, tripListContent } from './tripList/tripLists';
+
+export const TRIPS_FAILED_TEXT =
+  'We could not load your trips. Please check your network and try again.';
 
 /** What a row hands the trip screen: the booking, with the back control and no menu. */
 export function tripScreenParams(trip: TripDetails): MapScreenParams {
@@ -57,6 +61,10 @@ export function TripListScreen() {
     personalPlaceHolderOrders: savedSearches.personal,
   });
 
+  // A failed request says nothing about the bookings: it is said so, over the rows
+  // shown before if there were any, never as "no trips".
+  const failed = hasTripListFailed();
+
   const openTrip = (item: TripDetails) =>
     navigateTo(navigation, 'MapScreen', tripScreenParams(item));
 
@@ -82,6 +90,14 @@ export function TripListScreen() {
           />
         }
       >
+        {content.kind !== 'loading' && failed ? (
+          <RetryMessage
+            testID="trip-list-failed"
+            message={TRIPS_FAILED_TEXT}
+            onRetry={() => void dispatch(fetchTrips(false))}
+            style={styles.failed}
+          />
+        ) : null}
         {content.kind === 'loading' ? (
           <ActivityIndicator
             testID="trip-list-spinner"
@@ -90,7 +106,9 @@ export function TripListScreen() {
             style={styles.spinner}
           />
         ) : content.kind === 'message' ? (
-          <TripListMessage text={content.text} />
+          failed ? null : (
+            <TripListMessage text={content.text} />
+          )
         ) : (
           <TripCardList trips={content.trips} onTripPress={openTrip} />
         )}
@@ -117,4 +135,5 @@ const styles = StyleSheet.create({
   barSpace: { height: BAR_HEIGHT },
   listContent: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
   spinner: { marginTop: spacing.xxl },
+  failed: { marginHorizontal: '10%', marginTop: spacing.xxl, marginBottom: spacing.xl },
 });

@@ -124,7 +124,7 @@ export function useDocumentCapture(
       dispatch(updateUser({ [field]: outcome.location }));
       if (live.current) setFieldRef.current(field, outcome.location);
     } else {
-      console.warn('Document upload failed', outcome.status ?? 'no reply');
+      console.warn('Document upload failed', 'status' in outcome ? outcome.status : 'cancelled');
       showAlert(ALERTS.uploadFailed);
     }
     update({ loader: false, uri: '' });

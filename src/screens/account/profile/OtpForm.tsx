@@ -3,7 +3,7 @@
  * country code, the e-mail and a referral code; then the code. One field takes
  * first the phone and then the code, and keeps its text between the steps.
  */
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CloseButton } from '../../../components/CloseButton';
 import { CountryCodeToggle } from '../../../components/CountryCodeToggle';
@@ -11,11 +11,14 @@ import { family } from '../../../components/fonts';
 import { BackIcon } from '../../../components/icons';
 import { ProceedButton } from '../../../components/ProceedButton';
 import type { CountryCode } from '../../../model';
+import { colors } from '../../../theme/colors';
 import { fontSize, spacing } from '../../../theme/spacing';
 import { formStyles, Rings } from './formParts';
 
 export interface OtpFormProps {
   showOtp: boolean;
+  /** The code request or the code check is out: a spinner stands in for the main button. */
+  waiting?: boolean;
   text: string;
   email: string;
   referral: string;
@@ -86,14 +89,24 @@ export function OtpForm(props: OtpFormProps) {
             <BackIcon width={45} height={45} />
           </Pressable>
         ) : null}
-        <ProceedButton
-          testID="otp-form-proceed"
-          active
-          noPadding
-          text={showOtp ? 'Login' : 'Get OTP'}
-          onPress={props.onProceed}
-          style={formStyles.grow}
-        />
+        {props.waiting ? (
+          <ActivityIndicator
+            testID="otp-form-spinner"
+            accessibilityLabel={showOtp ? 'Checking the OTP' : 'Sending the OTP'}
+            size="large"
+            color={colors.purple}
+            style={formStyles.grow}
+          />
+        ) : (
+          <ProceedButton
+            testID="otp-form-proceed"
+            active
+            noPadding
+            text={showOtp ? 'Login' : 'Get OTP'}
+            onPress={props.onProceed}
+            style={formStyles.grow}
+          />
+        )}
       </View>
     </View>
   );

@@ -30,6 +30,7 @@ import type { AppStore } from '../../../store';
 import { loginUser, updateUser } from '../../../store/user';
 import { codeStepProblem, detailsProblem, phoneStepProblem, profileTexts } from './formChecks';
 import { detailsForm, handleProfile, type SignInRoad } from './handleProfile';
+import { otpCheckFailureText, otpRequestFailureText } from './signInFailures';
 import { initialProfileState, type ProfileState } from './profileState';
 
 export type SignInOption = 'Email' | 'Google' | 'Apple';
@@ -46,6 +47,8 @@ export function useProfileScreen() {
   const appleUser = useRef<string | null>(null);
   // "Get OTP" and "Login" take no second press while their request is out.
   const busy = useRef(false);
+  // The same, for the spinner the form shows meanwhile.
+  const [waiting, setWaiting] = useState(false);
 
   const update = (patch: Partial<ProfileState>) => {
     latest.current = { ...latest.current, ...patch };
@@ -77,13 +80,13 @@ export function useProfileScreen() {
       ),
     );
     if (outcome.kind === 'ok') update({ text: '', showOtp: true });
-    else showAlert(profileTexts.otpNotSent);
+    else showAlert(otpRequestFailureText(outcome));
   };
 
   const generateToken = async () => {
     const token = await requestAccessToken();
     if (token.kind === 'ok') await sendOtp(token.accessToken);
-    else showAlert(profileTexts.otpNotSent);
+    else showAlert(otpRequestFailureText(token));
   };
 
   const authenticateOtp = async () => {
@@ -98,17 +101,19 @@ export function useProfileScreen() {
     } else {
       if (outcome.kind === 'transportError')
         void dispatch(logTransaction(serviceNames.authOtpFailed, logged));
-      showAlert(profileTexts.signInFailed);
+      showAlert(otpCheckFailureText(outcome));
     }
   };
 
   const once = async (request: () => Promise<void>) => {
     if (busy.current) return;
     busy.current = true;
+    setWaiting(true);
     try {
       await request();
     } finally {
       busy.current = false;
+      setWaiting(false);
     }
   };
 
@@ -247,6 +252,8 @@ export function useProfileScreen() {
 
   return {
     state,
+    /** A code request or code check is out: the form shows its spinner. */
+    waiting,
     /** Changes of the form's fields. */
     update,
     handleSignInOption,

@@ -12,6 +12,7 @@ import { CheckOption } from '../../../components/CheckOption';
 import { family } from '../../../components/fonts';
 import { DestinationPinIcon, PickupIcon } from '../../../components/icons';
 import { ProceedButton } from '../../../components/ProceedButton';
+import { RetryMessage } from '../../../components/RetryMessage';
 import { startCase } from '../../../lib/startCase';
 import type { MyChoizeActivity, MyChoizeHub } from '../../../model';
 import { colors } from '../../../theme/colors';
@@ -26,7 +27,27 @@ export interface MyChoizeHubStepProps {
   onChooseHub: (kind: 'pick' | 'drop') => void;
   onAccessory: (index: number, key: MyChoizeActivity['ActivityKey']) => void;
   onProceed: () => void;
+  /** Asks for the hub list again after it failed. */
+  onRetryHubs?: () => void;
   showProceed: boolean;
+}
+
+export const HUBS_FAILED_TEXT =
+  'We could not load the MyChoize hubs. Please check your network and try again.';
+export const NO_PICKUP_HUB_TEXT =
+  'No pickup hub is open at your start time. Please change the start time.';
+export const NO_DROPOFF_HUB_TEXT =
+  'No dropoff hub is open at your end time. Please change the end time.';
+
+/** What the step says about the hub list: it failed, or a kind has no hub open at the trip's time. */
+function hubListNotes(state: SliderState): { failed: boolean; notes: string[] } {
+  if (state.hubListFailed) return { failed: true, notes: [] };
+  const list = state.locationList;
+  if (!list) return { failed: false, notes: [] };
+  const notes: string[] = [];
+  if ((list.BranchesPickupLocationList ?? []).length === 0) notes.push(NO_PICKUP_HUB_TEXT);
+  if ((list.BranchesDropupLocationList ?? []).length === 0) notes.push(NO_DROPOFF_HUB_TEXT);
+  return { failed: false, notes };
 }
 
 function DetailLine({ icon, label, text }: { icon: string; label: string; text: string }) {
@@ -69,9 +90,11 @@ export function MyChoizeHubStep({
   onChooseHub,
   onAccessory,
   onProceed,
+  onRetryHubs,
   showProceed,
 }: MyChoizeHubStepProps) {
   const { height } = useWindowDimensions();
+  const hubs = hubListNotes(state);
   const pickChosen = chosen(state.pickLocation);
   const dropChosen = chosen(state.dropLocation);
   return (
@@ -118,6 +141,20 @@ export function MyChoizeHubStep({
             chargeLabel="Vehicle Pickup Charges"
           />
         ) : null}
+        {hubs.failed ? (
+          <RetryMessage
+            testID="mychoize-hubs-failed"
+            message={HUBS_FAILED_TEXT}
+            onRetry={() => onRetryHubs?.()}
+            dark
+            style={styles.hubNote}
+          />
+        ) : null}
+        {hubs.notes.map((note) => (
+          <Text key={note} testID="mychoize-no-hub" style={[styles.rowText, styles.hubNote]}>
+            {note}
+          </Text>
+        ))}
       </LinearGradient>
       <Text style={styles.accessories}>Need Accessories?</Text>
       {state.additionalActivityList.map((activity, index) => (
@@ -147,6 +184,7 @@ export function MyChoizeHubStep({
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, padding: 16, marginTop: 12, gap: 8 },
+  hubNote: { fontSize: 14, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
   rowText: { fontFamily: family.bold, fontSize: 16, color: colors.white },
   details: { maxHeight: 150, paddingLeft: 30, gap: 4 },

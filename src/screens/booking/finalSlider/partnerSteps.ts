@@ -23,6 +23,12 @@ export const HUBS_MISSING = 'Please select pickup and dropoff locations';
 export const PRICING_FAILED = 'Cannot fetch pricing at the moment. Please try after some time.';
 export const SOLD_OUT = 'This vehicle is sold out...Please try after some time.';
 
+/** The hub list asked for again after it failed, under the "Loading" cover. */
+export function retryMyChoizeHubs(context: SliderEffectContext): EffectWork {
+  context.apply({ loader: true, hubListFailed: false });
+  return requestMyChoizeHubs(context);
+}
+
 export function requestMyChoizeHubs(context: SliderEffectContext): EffectWork {
   const offer = context.props.selectedVendor;
   if (!offer) return;
@@ -37,11 +43,12 @@ export function requestMyChoizeHubs(context: SliderEffectContext): EffectWork {
           locationList: list,
           additionalActivityList: list.additionalActivities.AdditionalActivityList,
           loader: false,
+          hubListFailed: false,
         });
       },
       (failure) => {
         console.log('MyChoize hubs failed', failure instanceof Error ? failure.message : failure);
-        if (!context.signal.aborted) context.apply({ loader: false });
+        if (!context.signal.aborted) context.apply({ loader: false, hubListFailed: true });
       },
     ),
   );

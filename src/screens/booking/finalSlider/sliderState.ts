@@ -58,6 +58,8 @@ export interface SliderState extends DocumentFields, PaymentFields {
   pickupAddress: string;
   destinationAddress: string;
   locationList: MyChoizeHubList | null;
+  /** MyChoize's hub list could not be had: the step says so and offers to ask again. */
+  hubListFailed: boolean;
   pickLocation: MyChoizeHub['LocationKey'] | null;
   dropLocation: MyChoizeHub['LocationKey'] | null;
   pickData: MyChoizeHub | null;
@@ -132,6 +134,7 @@ export const initialSliderState: SliderState = {
   pickupAddress: '',
   destinationAddress: '',
   locationList: null,
+  hubListFailed: false,
   pickLocation: null,
   dropLocation: null,
   pickData: null,

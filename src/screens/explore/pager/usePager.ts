@@ -1,7 +1,8 @@
 /**
  * A paged post list held by a screen: asks for page 1 when it opens (unless it
  * only shows posts it was given), the next page on demand, and a failed page
- * again with the same body a few times, further apart each time. Nothing it
+ * again with the same body a few times, further apart each time; after the
+ * last repeat it reports the page as failed (`failed`) until the next request. Nothing it
  * started runs on once the screen has gone.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -35,6 +36,8 @@ export interface PagerOptions<T, B> {
 }
 
 export interface Pager<T> extends PagerState<T> {
+  /** The last page asked for was given up after its last repeat, and nothing is asked for now. */
+  failed: boolean;
   /** Asks for the page after those received, whatever the end flag says. */
   requestNext: () => void;
   /** Shows the refreshing indicator and asks for the next page. */
@@ -59,6 +62,9 @@ export function usePager<T, B>(options: PagerOptions<T, B>): Pager<T> {
   const settings = useRef(options);
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Page requests under way (repeats included), and whether the last one to end gave up.
+  const asking = useRef(0);
+  const [failed, setFailed] = useState(false);
 
   useLayoutEffect(() => {
     settings.current = options;
@@ -82,23 +88,35 @@ export function usePager<T, B>(options: PagerOptions<T, B>): Pager<T> {
     [],
   );
 
-  const ask = useCallback(
-    async (body: B, basis: PageBasis<T>) => {
+  const attempts = useCallback(
+    async (body: B, basis: PageBasis<T>): Promise<boolean> => {
       for (let attempt = 0; alive.current; attempt += 1) {
         const reply = await replyOf(settings.current.send, body);
-        if (!alive.current) return;
+        if (!alive.current) return true;
         if (reply.kind === 'page') {
           apply({ type: 'page', basis, posts: reply.posts, pageLimit: settings.current.pageLimit });
-          return;
+          return true;
         }
         console.log(PAGE_FAILURE_LOG, reply.error.message);
         apply({ type: 'failed' });
         const delay = PAGE_RETRY_DELAYS_MS[attempt];
-        if (delay === undefined) return;
+        if (delay === undefined) return false;
         await pause(delay);
       }
+      return true;
     },
     [apply, pause],
+  );
+
+  const ask = useCallback(
+    async (body: B, basis: PageBasis<T>) => {
+      asking.current += 1;
+      setFailed(false);
+      const answered = await attempts(body, basis);
+      asking.current -= 1;
+      if (alive.current && asking.current === 0) setFailed(!answered);
+    },
+    [attempts],
   );
 
   const requestNext = useCallback(() => {
@@ -124,5 +142,5 @@ export function usePager<T, B>(options: PagerOptions<T, B>): Pager<T> {
     };
   }, [requestNext]);
 
-  return { ...state, requestNext, refresh };
+  return { ...state, failed, requestNext, refresh };
 }

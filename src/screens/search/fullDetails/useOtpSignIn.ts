@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { checkOtp } from '../../../api/signIn';
+import { otpCheckFailureText, otpRequestFailureText } from '../../account/profile/signInFailures';
 import { storeKey } from '../../../api/storage';
 import type { CustomerProfile } from '../../../model';
 import { showAlert } from '../../../platform/alert';
@@ -64,7 +65,7 @@ export function useOtpSignIn(onSignedIn: () => void) {
       return;
     }
     console.warn('The OTP request failed:', outcome.kind);
-    showAlert(signInTexts.otpNotSent);
+    showAlert(otpRequestFailureText(outcome));
   };
 
   const signIn = (profile: CustomerProfile) => {
@@ -96,7 +97,7 @@ export function useOtpSignIn(onSignedIn: () => void) {
       showAlert(signInTexts.invalidOtp);
     } else {
       console.warn('The OTP check failed:', outcome.kind);
-      showAlert(signInTexts.signInFailed);
+      showAlert(otpCheckFailureText(outcome));
     }
   };
 

@@ -12,6 +12,8 @@ import { groupsForFilter, groupsForRoute } from './selfDriveOffers';
 export interface SelfDriveView {
   showLoader: boolean;
   showSorry: boolean;
+  /** With `showSorry`: the pricing failed rather than found no car, so the sorry page offers a retry instead. */
+  pricingFailed: boolean;
   /** The sold-out page. */
   showFilterMessage: boolean;
   /** The car-type sheet is open. */
@@ -36,6 +38,7 @@ export function initialView(routeType: string | undefined): SelfDriveView {
   return {
     showLoader: true,
     showSorry: false,
+    pricingFailed: false,
     showFilterMessage: false,
     overlayActive: false,
     categoryType: routeType ?? '',
@@ -92,7 +95,8 @@ export function setUp(
 /**
  * The page choice of the `cars` slice's self-drive flags: the loader while a
  * pricing runs, the set-up when it brought offers, else the sorry page.
- * `awaitingPricing`: a search has started whose pricing has not, so the list
+ * `pricingFailed`: the newest search failed, which the sorry page must not
+ * pass off as no car. `awaitingPricing`: a search has started whose pricing has not, so the list
  * and flags are still those of an earlier search and must not be shown as
  * this one's. Other trip kinds change nothing.
  */
@@ -102,13 +106,14 @@ export function evaluate(
   rentalType: number,
   routeType: string | undefined,
   awaitingPricing = false,
+  pricingFailed = false,
 ): SelfDriveView {
   if (rentalType !== 2) return view;
   if (awaitingPricing || cars.isSelfDriveLoading)
-    return { ...view, showLoader: true, showSorry: false };
+    return { ...view, showLoader: true, showSorry: false, pricingFailed: false };
   if (cars.isSelfDriveAvailable)
-    return { ...setUp(view, cars.selfDrive, routeType), showSorry: false };
-  return { ...view, showLoader: false, showSorry: true };
+    return { ...setUp(view, cars.selfDrive, routeType), showSorry: false, pricingFailed: false };
+  return { ...view, showLoader: false, showSorry: true, pricingFailed };
 }
 
 /** The carousel settled on another card: its partners, nothing chosen. The same card again changes nothing. */

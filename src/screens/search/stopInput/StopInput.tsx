@@ -7,10 +7,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { areServedCitiesMissing, fetchStaticCitiesIfMissing } from '../../../api/cities';
 import { family } from '../../../components/fonts';
 import { CrossIcon, DestinationPinIcon, PickupIcon } from '../../../components/icons';
 import type { StaticCity } from '../../../model';
-import { useAppSelector } from '../../../store/hooks';
+import { RetryMessage } from '../../../components/RetryMessage';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fontSize, spacing } from '../../../theme/spacing';
 import { cityMatches, servedCitiesFor } from './cityChoices';
@@ -33,6 +35,8 @@ export interface StopInputProps {
 }
 
 const OUTSTATION = 1;
+
+export const CITIES_FAILED_TEXT = 'We could not load the cities. Please check your network.';
 const LIST_HEIGHT = { address: 300, city: 200 } as const;
 
 export function StopInput({
@@ -46,8 +50,14 @@ export function StopInput({
   onPlacePress,
   handleStaticCities,
 }: StopInputProps) {
+  const dispatch = useAppDispatch();
   const ride = useAppSelector((state) => state.ride);
   const addressMode = Number(ride.rentalType) === OUTSTATION;
+  // A trip kind that picks among the served cities asks for them again when they are missing.
+  useEffect(() => {
+    if (!addressMode) void dispatch(fetchStaticCitiesIfMissing());
+  }, [addressMode, ride.rentalType, dispatch]);
+  const citiesMissing = !addressMode && areServedCitiesMissing();
   const id = type === 'Pickup' ? 'pickup' : 'destination';
 
   const [editing, setEditing] = useState(false);
@@ -79,6 +89,7 @@ export function StopInput({
   const onFocus = () => {
     setEditing(true);
     setText('');
+    if (!addressMode) void dispatch(fetchStaticCitiesIfMissing());
     onPress();
   };
 
@@ -158,6 +169,15 @@ export function StopInput({
               </Pressable>
             ))
           : null}
+        {editing && citiesMissing ? (
+          <RetryMessage
+            testID={`${id}-cities-failed`}
+            message={CITIES_FAILED_TEXT}
+            onRetry={() => void dispatch(fetchStaticCitiesIfMissing())}
+            dark
+            style={styles.citiesFailed}
+          />
+        ) : null}
         {editing
           ? cities.map((served, index) => (
               <Pressable
@@ -182,6 +202,7 @@ export function StopInput({
 
 const styles = StyleSheet.create({
   root: { paddingVertical: spacing.sm },
+  citiesFailed: { paddingVertical: spacing.md },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: {
     marginLeft: spacing.sm,

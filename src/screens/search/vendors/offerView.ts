@@ -8,7 +8,7 @@ import type { CarCategory, VendorOffer } from '../../../model';
 import type { CarsState } from '../../../store/cars';
 import { filterCategories, providersRowOf, selectOffer } from './selectOffer';
 
-export type VendorsPage = 'loader' | 'sorry' | 'soldOut' | 'offers';
+export type VendorsPage = 'loader' | 'sorry' | 'failed' | 'soldOut' | 'offers';
 
 export interface OfferView {
   page: VendorsPage;
@@ -79,15 +79,18 @@ export function offerSourceOf(cars: CarsState, rentalType: number): OfferSource 
  * The page a trip kind's flags call for. `awaitingPricing`: a search of this
  * kind has started but its pricing has not, so the list still holds an
  * earlier search's outcome, which must not be shown as this one's. A list
- * marked available but empty has nothing to show either: the sorry page.
+ * marked available but empty has nothing to show either: the sorry page,
+ * unless the pricing failed (`pricingFailed`), which is no answer about the
+ * cars: the failure page, with its retry.
  */
 export function pageFor(
   source: OfferSource,
   awaitingPricing: boolean,
-): 'loader' | 'sorry' | 'filter' {
+  pricingFailed = false,
+): 'loader' | 'sorry' | 'failed' | 'filter' {
   if (awaitingPricing || source.isLoading) return 'loader';
   if (source.isAvailable && source.list.length > 0) return 'filter';
-  return 'sorry';
+  return pricingFailed ? 'failed' : 'sorry';
 }
 
 /**
@@ -100,9 +103,10 @@ export function viewForSource(
   source: OfferSource | undefined,
   routeKey: string | undefined,
   awaitingPricing = false,
+  pricingFailed = false,
 ): OfferView {
   if (!source) return view;
-  const page = pageFor(source, awaitingPricing);
+  const page = pageFor(source, awaitingPricing, pricingFailed);
   if (page === 'filter') return filteredView(view, source.list, routeKey);
   return { ...view, page };
 }
