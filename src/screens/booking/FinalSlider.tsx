@@ -41,6 +41,7 @@ import {
   mainButtonText,
   mainPress,
   pressCounts,
+  STEP_SETTLE_MS,
   type ShownStep,
   type SliderStep,
   type SliderStore,
@@ -188,11 +189,14 @@ export function FinalSlider(props: FinalSliderProps) {
   const step = shownStep(state, sliderStore);
   const shown = useRef<ShownStep>({ step: '', since: 0 });
   const scroll = useRef<ScrollView>(null);
+  // The step whose button takes presses; the button says it waits until then.
+  const [settledStep, setSettledStep] = useState('');
   useLayoutEffect(() => {
-    if (shown.current.step === step) return;
     shown.current = { step, since: performance.now() };
     // Each step starts at its top.
     scroll.current?.scrollTo({ y: 0, animated: false });
+    const timer = setTimeout(() => setSettledStep(step), STEP_SETTLE_MS);
+    return () => clearTimeout(timer);
   }, [step]);
   const working = useRef(false);
   const pressCountsOn = (pressedOn: string) =>
@@ -326,6 +330,7 @@ export function FinalSlider(props: FinalSliderProps) {
           testID="final-slider-proceed"
           active
           text={mainButtonText(state, sliderStore)}
+          waiting={settledStep !== step}
           onPress={() => handlePress(step)}
           style={styles.proceed}
         />
