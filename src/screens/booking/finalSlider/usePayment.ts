@@ -194,6 +194,16 @@ export function usePayment(
     );
   };
 
+  /** The bid id of the saved search just sent goes into the kept payment that lacks one. */
+  const keepSavedSearchBidId = (paymentId: string) => {
+    void dispatch(savedSearchBidId()).then((bidId) => {
+      const now = store.getState().order.pendingPayment;
+      if (bidId !== null && now?.paymentId === paymentId && now.bidId === null) {
+        dispatch(holdPendingPayment({ ...now, bidId }));
+      }
+    });
+  };
+
   /** Confirms a paid booking with its own payment id, bid id, addresses and cashback. */
   const confirmPaid = (record: PendingPayment, delayMs = 0) => {
     paying.current = record.paymentId;
@@ -255,12 +265,7 @@ export function usePayment(
     // Kept from this moment: a close, a Back or a reload before the
     // confirmation's outcome never leads to a second checkout.
     dispatch(holdPendingPayment(record));
-    void dispatch(savedSearchBidId()).then((bidId) => {
-      const now = store.getState().order.pendingPayment;
-      if (bidId !== null && now?.paymentId === paymentId && now.bidId === null) {
-        dispatch(holdPendingPayment({ ...now, bidId }));
-      }
-    });
+    keepSavedSearchBidId(paymentId);
     confirmPaid(record, myChoize ? CONFIRMATION_DELAY_MS : 0);
   };
 
@@ -325,6 +330,7 @@ export function usePayment(
     dispatch(updateSelectedVendor(record.vendor));
     if (record.bidId === null) {
       sendSavedSearch(record.addresses, record.redeemedPoints, record.blockReply);
+      keepSavedSearchBidId(record.paymentId);
     }
     confirmPaid(record);
   };
