@@ -25,6 +25,8 @@ export function backendSettings(backendUrl = `http://127.0.0.1:${BACKEND_PORT}`)
     // The route map's hotel link: a static page of the development backend, a made-up id.
     EXPO_PUBLIC_HOTEL_BOOKING_URL: `${backendUrl}/static/hotels.html`,
     EXPO_PUBLIC_HOTEL_AFFILIATE_ID: '1234567',
+    // My Profile's Help: the development backend's own page.
+    EXPO_PUBLIC_HELP_URL: `${backendUrl}/static/help.html`,
     EXPO_PUBLIC_S3_UPLOAD_URL: `${backendUrl}/s3/vantu-partner`,
     EXPO_PUBLIC_S3_ACCESS_KEY_ID: DEV_UPLOAD_KEY_ID,
     EXPO_PUBLIC_S3_SECRET_ACCESS_KEY: DEV_UPLOAD_SECRET,

@@ -16,14 +16,24 @@ export interface CountryCodeToggleProps {
   onToggle: () => void;
 }
 
-/** Where each flag rests for a code: the code's own flag inside the box, the other outside. */
+/** The square box, and the flags drawn in it. */
+export const TOGGLE_BOX_SIZE = 80;
+export const FLAG_SIZE = 30;
+const MIDDLE = (TOGGLE_BOX_SIZE - FLAG_SIZE) / 2;
+
+/**
+ * Where each flag's top rests for a code: the code's own flag in the middle of
+ * the box, the other wholly outside it (India above, the United States below).
+ */
 export function flagOffsets(countryCode: CountryCode): { india: number; us: number } {
-  return countryCode === 91 ? { india: 20, us: 80 } : { india: -80, us: -20 };
+  return countryCode === 91
+    ? { india: MIDDLE, us: TOGGLE_BOX_SIZE }
+    : { india: -TOGGLE_BOX_SIZE, us: MIDDLE };
 }
 
 export function CountryCodeToggle({ countryCode, onToggle }: CountryCodeToggleProps) {
-  const [india] = useState(() => new Animated.Value(25));
-  const [us] = useState(() => new Animated.Value(80));
+  const [india] = useState(() => new Animated.Value(flagOffsets(countryCode).india));
+  const [us] = useState(() => new Animated.Value(flagOffsets(countryCode).us));
   const target = flagOffsets(countryCode);
 
   useEffect(() => {
@@ -44,10 +54,10 @@ export function CountryCodeToggle({ countryCode, onToggle }: CountryCodeTogglePr
       style={styles.box}
     >
       <Animated.View style={[styles.flag, { transform: [{ translateY: india }] }]}>
-        <IndiaFlagIcon width={30} height={30} />
+        <IndiaFlagIcon width={FLAG_SIZE} height={FLAG_SIZE} />
       </Animated.View>
       <Animated.View style={[styles.flag, { transform: [{ translateY: us }] }]}>
-        <UsFlagIcon width={30} height={30} />
+        <UsFlagIcon width={FLAG_SIZE} height={FLAG_SIZE} />
       </Animated.View>
     </Pressable>
   );
@@ -55,8 +65,8 @@ export function CountryCodeToggle({ countryCode, onToggle }: CountryCodeTogglePr
 
 const styles = StyleSheet.create({
   box: {
-    width: 80,
-    height: 80,
+    width: TOGGLE_BOX_SIZE,
+    height: TOGGLE_BOX_SIZE,
     overflow: 'hidden',
     alignItems: 'center',
     borderRadius: radius.card,

@@ -30,6 +30,25 @@ describe('SliderPanel', () => {
     expect(offset()).toBeCloseTo(400, 1);
   });
 
+  it('casts its shadow only while up or moving, not at rest below the edge', () => {
+    const shadowOf = () => {
+      const { shadowOpacity, boxShadow, elevation } = panelStyle();
+      return shadowOpacity ?? boxShadow ?? elevation;
+    };
+    render(<SliderPanel height={400} />);
+    expect(shadowOf()).toBeUndefined();
+
+    screen.rerender(<SliderPanel height={400} isActive />);
+    expect(shadowOf()).toBeDefined();
+    settle();
+    expect(shadowOf()).toBeDefined();
+
+    screen.rerender(<SliderPanel height={400} isActive={false} />);
+    expect(shadowOf()).toBeDefined();
+    settle();
+    expect(shadowOf()).toBeUndefined();
+  });
+
   it('slides up from below when first shown active', () => {
     render(<SliderPanel height={300} isActive />);
     expect(offset()).toBe(300);

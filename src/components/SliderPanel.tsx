@@ -55,6 +55,14 @@ export function SliderPanel({
   useEffect(() => {
     onRestRef.current = onRest;
   });
+  // A closed panel rests just below the edge, where its shadow would still
+  // reach up over whatever lies there (the tab bar): at rest it casts none.
+  const [atRestBelow, setAtRestBelow] = useState(!isActive);
+  const [wasActive, setWasActive] = useState(isActive);
+  if (wasActive !== isActive) {
+    setWasActive(isActive);
+    if (isActive) setAtRestBelow(false);
+  }
 
   useEffect(() => {
     const spring = Animated.spring(offset, {
@@ -62,6 +70,7 @@ export function SliderPanel({
       useNativeDriver: false,
     });
     spring.start(({ finished }) => {
+      if (finished && !isActive) setAtRestBelow(true);
       if (finished && isActive) onRestRef.current?.();
     });
     return () => spring.stop();
@@ -79,6 +88,7 @@ export function SliderPanel({
           paddingTop: noTopPadding ? 0 : spacing.lg,
           transform: [{ translateY: offset }],
         },
+        !(atRestBelow && !isActive) && styles.raised,
         holding && styles.holding,
       ]}
     >
@@ -97,6 +107,6 @@ const styles = StyleSheet.create({
     zIndex: 999,
     borderTopLeftRadius: radius.sheet,
     borderTopRightRadius: radius.sheet,
-    ...shadow({ color: colors.shadow, opacity: 0.4, radius: 15, elevation: 100 }),
   },
+  raised: shadow({ color: colors.shadow, opacity: 0.4, radius: 15, elevation: 100 }),
 });

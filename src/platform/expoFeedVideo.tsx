@@ -1,5 +1,5 @@
-// The feed's video player over expo-video, shared by feedVideo.tsx (phones,
-// with buffer settings) and feedVideo.web.tsx (the browser's own player).
+// The feed's video player over expo-video, for feedVideo.tsx (phones, with
+// buffer settings); the browser has its own in feedVideo.web.tsx.
 import {
   useVideoPlayer,
   VideoView,

@@ -55,6 +55,7 @@ export function RouteMapView({
           testID={marker.testID}
           coordinate={marker.coordinate}
           anchor={{ x: 0.5, y: 0.5 }}
+          zIndex={marker.raised ? 1 : 0}
         >
           {marker.drawing}
           <Callout>

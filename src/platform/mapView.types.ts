@@ -25,6 +25,8 @@ export interface MapMarker {
   calloutWidth?: number;
   /** Lines the label may take; no limit without one. */
   labelLines?: number;
+  /** Drawn above every marker that is not raised. */
+  raised?: boolean;
   testID?: string;
 }
 

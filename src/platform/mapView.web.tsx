@@ -143,7 +143,10 @@ export function RouteMapView({
               const { x, y } = project(marker.coordinate);
               const open = openCallout === marker.key;
               return (
-                <View key={marker.key} style={[styles.marker, { left: x, top: y }]}>
+                <View
+                  key={marker.key}
+                  style={[styles.marker, { left: x, top: y }, marker.raised && styles.raised]}
+                >
                   {open ? (
                     <View
                       testID={marker.testID ? `${marker.testID}-callout` : undefined}
@@ -178,6 +181,7 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
   // A zero-size anchor at the point; the 20-point drawing and the callout centre on it.
   marker: { position: 'absolute', width: 0, height: 0, alignItems: 'center', overflow: 'visible' },
+  raised: { zIndex: 1 },
   drawing: {
     position: 'absolute',
     left: -MARKER_HALF,

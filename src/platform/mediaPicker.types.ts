@@ -11,8 +11,14 @@ export interface PickedMedia {
   [extra: string]: unknown;
 }
 
+/** Why a chosen file is not handed on: a video over the limit, or neither a picture nor a video. */
+export type PickRefusal = 'too-long' | 'not-media';
+
 export type PickOutcome =
-  { kind: 'picked'; media: PickedMedia } | { kind: 'cancelled' } | { kind: 'failed'; error: Error };
+  | { kind: 'picked'; media: PickedMedia }
+  | { kind: 'refused'; reason: PickRefusal }
+  | { kind: 'cancelled' }
+  | { kind: 'failed'; error: Error };
 
 /** Longest video the picker offers, in seconds. */
 export const MAX_VIDEO_SECONDS = 20;

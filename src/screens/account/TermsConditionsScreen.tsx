@@ -1,6 +1,6 @@
 /** The user terms and the privacy policy, as one scrolling text under the header's Back. */
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { family } from '../../components/fonts';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -12,6 +12,11 @@ export function TermsConditionsScreen() {
   return (
     <LinearGradient colors={[colors.white, colors.offerPageBottom]} style={styles.page} testID="terms-screen">
       <HeaderBar />
+      {/* The header's own ground: the text scrolls up under it out of sight, not behind "Back". */}
+      <View
+        style={[styles.headerGround, { height: height * HEADER_GROUND_SHARE }]}
+        testID="terms-header-ground"
+      />
       <ScrollView
         contentContainerStyle={[
           styles.text,
@@ -34,8 +39,19 @@ export function TermsConditionsScreen() {
   );
 }
 
+/** How much of the window's height, from the top, the header's ground covers: Back and a margin under it. */
+const HEADER_GROUND_SHARE = 0.12;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  headerGround: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 50,
+    backgroundColor: colors.white,
+  },
   text: { paddingHorizontal: 30 },
   heading: { fontFamily: family.bold, fontSize: 18, marginVertical: 10, color: colors.black },
   paragraph: {

@@ -27,7 +27,7 @@ import { addressActions } from './finalSlider/addressLookups';
 import { AddressStep } from './finalSlider/AddressStep';
 import { CashbackInfoSheet } from './finalSlider/CashbackInfoSheet';
 import { DetailsStep } from './finalSlider/DetailsStep';
-import { DriverVerificationStep } from './finalSlider/DriverVerificationStep';
+import { DriverVerificationStep, useProofContinue } from './finalSlider/DriverVerificationStep';
 import type { PartnerWork, SliderEffectContext } from './finalSlider/effects';
 import { FareAmountStep } from './finalSlider/FareAmountStep';
 import { MyChoizeHubStep } from './finalSlider/MyChoizeHubStep';
@@ -234,6 +234,7 @@ export function FinalSlider(props: FinalSliderProps) {
     else if (action === 'closeSlider') closeSlider?.();
   };
 
+  const proofContinue = useProofContinue(state, apply);
   const views = sliderViews(state, sliderStore);
   const vendor = state.vendor ?? EMPTY_OFFER;
   const infoOpen = state.moreInfo || state.showRecreationDetails;
@@ -285,7 +286,6 @@ export function FinalSlider(props: FinalSliderProps) {
           {views.includes('myChoizeHubs') ? (
             <MyChoizeHubStep
               state={state}
-              showProceed={!state.isSubmitting && ride.rentalType === 2}
               onChooseHub={(kind) => {
                 const list = state.locationList;
                 const hubs =
@@ -296,15 +296,6 @@ export function FinalSlider(props: FinalSliderProps) {
                 props.locationList?.(hubs ?? [], kind);
               }}
               onAccessory={(index, key) => send({ type: 'ACCESSORY_TAPPED', index, key })}
-              onProceed={() => {
-                if (stateRef.current.loader || !pressCountsOn(step)) return;
-                const work = handleMyChoizePricing(context);
-                if (!work) return;
-                working.current = true;
-                void work.finally(() => {
-                  working.current = false;
-                });
-              }}
               onRetryHubs={() => {
                 if (!stateRef.current.loader) void retryMyChoizeHubs(context);
               }}
@@ -325,6 +316,7 @@ export function FinalSlider(props: FinalSliderProps) {
         </ScrollView>
         {views.includes('cover') ? <StepCover loading={state.loader} /> : null}
       </View>
+      {/* Every step's main button in the one place at the bottom of the sheet. */}
       {showsMainButton(state) ? (
         <ProceedButton
           testID="final-slider-proceed"
@@ -332,6 +324,32 @@ export function FinalSlider(props: FinalSliderProps) {
           text={mainButtonText(state, sliderStore)}
           waiting={settledStep !== step}
           onPress={() => handlePress(step)}
+          style={styles.proceed}
+        />
+      ) : null}
+      {views.includes('myChoizeHubs') && !state.isSubmitting && ride.rentalType === 2 ? (
+        <ProceedButton
+          testID="mychoize-proceed"
+          active
+          text="Proceed"
+          onPress={() => {
+            if (stateRef.current.loader || !pressCountsOn(step)) return;
+            const work = handleMyChoizePricing(context);
+            if (!work) return;
+            working.current = true;
+            void work.finally(() => {
+              working.current = false;
+            });
+          }}
+          style={styles.proceed}
+        />
+      ) : null}
+      {views.includes('driverVerification') && state.uploadScreen && !state.showCamera ? (
+        <ProceedButton
+          testID="documents-proceed"
+          active
+          text="Continue"
+          onPress={proofContinue}
           style={styles.proceed}
         />
       ) : null}

@@ -147,6 +147,30 @@ describe('CameraScreen gallery', () => {
   });
 
   it.each([
+    [
+      'Video',
+      { uri: 'file:///long.mp4', mimeType: 'video/mp4', duration: 26_000 },
+      'Please choose a video of 20 seconds or less.',
+    ],
+    [
+      'Photo',
+      { uri: 'file:///notes.txt', mimeType: 'text/plain' },
+      'Please choose a photo or a video.',
+    ],
+  ])(
+    '"%s" refuses a pick it cannot post with a message, on the camera',
+    async (button, asset, message) => {
+      pickLibrary.mockResolvedValue({ canceled: false, assets: [asset] });
+      const app = await openCamera();
+      press('camera-gallery');
+      await answerGallery(button);
+      await waitFor(() => expect(pendingAlerts().map((alert) => alert.message)).toEqual([message]));
+      expect(app.rootRoutes()).toContain('Camera');
+      expect(app.formParams()).toBeUndefined();
+    },
+  );
+
+  it.each([
     ['a cancelled pick', () => pickLibrary.mockResolvedValue({ canceled: true, assets: null })],
     ['a failed pick', () => pickLibrary.mockRejectedValue(new Error('denied'))],
   ])('stays on the camera after %s', async (_, arrange) => {

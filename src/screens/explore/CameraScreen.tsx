@@ -10,15 +10,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { family } from '../../components/fonts';
-import { askQuestion } from '../../platform/alert';
+import { askQuestion, showAlert } from '../../platform/alert';
 import { VideoCameraPreview, type VideoCameraHandle } from '../../platform/camera';
-import { pickMedia, type MediaKind, type PickedMedia } from '../../platform/mediaPicker';
+import {
+  pickMedia,
+  type MediaKind,
+  type PickedMedia,
+  type PickRefusal,
+} from '../../platform/mediaPicker';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
 
 /** What the camera hands to the post form. */
 export const RECORDED_NAME = 'mobile-video-upload';
 const RECORDED_TYPE = 'video/mp4';
+
+/** What the customer is told of a gallery pick that is not handed on. */
+export const PICK_REFUSED_ALERTS: Record<PickRefusal, string> = {
+  'too-long': 'Please choose a video of 20 seconds or less.',
+  'not-media': 'Please choose a photo or a video.',
+};
 
 /**
  * Opens the post form in the Explore tab's stack from the root stack: the tab
@@ -83,6 +94,8 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'Camera'>) {
       const outcome = await pickMedia(kind);
       if (outcome.kind === 'picked') {
         if (live.current) openPostForm(navigation, outcome.media);
+      } else if (outcome.kind === 'refused') {
+        if (live.current) showAlert(PICK_REFUSED_ALERTS[outcome.reason]);
       } else if (outcome.kind === 'failed') {
         console.log('Gallery pick failed', outcome.error.message);
       } else {

@@ -66,7 +66,12 @@ function CategoryTile({
       accessibilityLabel={tile.label}
       testID={`category-tile-${tile.videoCategory}`}
     >
-      <ImageBackground source={tile.picture} resizeMode="cover" style={styles.picture}>
+      <ImageBackground
+        source={tile.picture}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={styles.cover}
+      >
         <View
           style={[StyleSheet.absoluteFill, cover]}
           testID={`category-tile-${tile.videoCategory}-veil`}
@@ -100,6 +105,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { flex: 1, justifyContent: 'flex-end' },
+  // The picture fills the tile whatever its own size (browsers take that otherwise), centred and cropped.
+  cover: { width: '100%', height: '100%' },
   label: {
     fontFamily: family.bold,
     fontSize: fontSize.button,

@@ -32,6 +32,7 @@ export function ExploreScreen({ navigation }: StackScreenProps<ExploreStackParam
         source={require('../../images/ExploreMainBG.jpg')}
         resizeMode="cover"
         style={styles.picture}
+        imageStyle={styles.cover}
       >
         <View style={[styles.words, { marginTop: height * 0.15 }]}>
           <View style={styles.headline}>
@@ -81,6 +82,8 @@ function Pill({
 const styles = StyleSheet.create({
   root: { backgroundColor: colors.black },
   picture: { flex: 1 },
+  // The picture fills its frame whatever its own size (browsers take that otherwise), centred and cropped.
+  cover: { width: '100%', height: '100%' },
   words: { alignItems: 'center', paddingHorizontal: spacing.xl },
   headline: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   headlineText: { fontFamily: family.black, fontSize: fontSize.heading, color: colors.white },

@@ -131,6 +131,36 @@ describe('TravelBuddyScreen pages', () => {
     );
   });
 
+  it('asks for one page at a time: the end reached again while page 2 is awaited asks nothing', async () => {
+    replyPages(posts(1, 5));
+    let answer: (() => void) | undefined;
+    mock
+      .onPost(endpoints.urls.fetchVideos)
+      .replyOnce(
+        () => new Promise((resolve) => (answer = () => resolve([200, envelope(posts(6, 5))]))),
+      );
+    replyPages(posts(11, 2));
+    open({ videoCategory: 0 });
+    await screen.findByTestId('feed-post-1');
+    reachEnd();
+    reachEnd();
+    act(() => {
+      fireEvent(list(), 'refresh');
+    });
+    await settle();
+    expect(pageNumbers()).toEqual([1, 2]);
+
+    await act(async () => answer?.());
+    expect(list().props.data).toHaveLength(10);
+    expect(list().props.refreshing).toBe(false);
+    reachEnd();
+    await settle();
+    expect(pageNumbers()).toEqual([1, 2, 3]);
+    expect(list().props.data.map((post: VideoPost) => post.id)).toEqual(
+      posts(1, 12).map((post) => post.id),
+    );
+  });
+
   it('the end reached farther than half a point away asks for nothing', async () => {
     replyPages(posts(1, 5));
     open({ videoCategory: 0 });

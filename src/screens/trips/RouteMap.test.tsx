@@ -93,6 +93,20 @@ describe('the route map', () => {
     expect(screen.getByText('Mysuru Palace, Mysuru')).toBeTruthy();
   });
 
+  it('draws the trip points over the places: last, and raised above them', () => {
+    renderMap();
+    const markers = screen.getAllByTestId(/^route-marker-[a-z]+(-\d+)?$/);
+    expect(markers.map((marker) => marker.props.testID)).toEqual([
+      'route-marker-recreation-0',
+      'route-marker-place-0',
+      'route-marker-pickup',
+      'route-marker-destination',
+    ]);
+    const [recreationMarker, placeMarker, ...tripMarkers] = markers.map((m) => m.props.zIndex);
+    for (const raised of tripMarkers)
+      expect(raised).toBeGreaterThan(Math.max(recreationMarker, placeMarker));
+  });
+
   it('draws the first route the Directions service finds, in purple', async () => {
     mock
       .onGet(/directions/)

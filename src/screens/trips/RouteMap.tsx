@@ -45,7 +45,10 @@ const at = (latitude: unknown, longitude: unknown) => ({
 });
 const tripPoint = (point: TripPoint) => at(point.latitude ?? NaN, point.longitude ?? NaN);
 
-/** Every marker of the map: the two trip points, then each place of both kinds. */
+/**
+ * Every marker of the map: each place of both kinds, then the two trip points,
+ * drawn last and raised so that no place covers them.
+ */
 export function routeMarkers(
   trip: ShownTrip,
   pickupCoords: TripPoint,
@@ -54,23 +57,6 @@ export function routeMarkers(
   onRoutePlaces: OnRoutePlace[],
 ): MapMarker[] {
   return [
-    {
-      key: 'pickup',
-      testID: 'route-marker-pickup',
-      coordinate: tripPoint(pickupCoords),
-      drawing: <PulseMarker />,
-      label: trip.pickupCity ?? '',
-      calloutWidth: 100,
-    },
-    {
-      key: 'destination',
-      testID: 'route-marker-destination',
-      coordinate: tripPoint(destCoords),
-      drawing: <PulseMarker />,
-      label: trip.destinationLocality ?? '',
-      calloutWidth: 100,
-      labelLines: 1,
-    },
     ...recreations.map((place, index) => ({
       key: `recreation-${index}`,
       testID: `route-marker-recreation-${index}`,
@@ -85,6 +71,25 @@ export function routeMarkers(
       drawing: <PlaceDot />,
       label: place.name,
     })),
+    {
+      key: 'pickup',
+      testID: 'route-marker-pickup',
+      coordinate: tripPoint(pickupCoords),
+      drawing: <PulseMarker />,
+      label: trip.pickupCity ?? '',
+      calloutWidth: 100,
+      raised: true,
+    },
+    {
+      key: 'destination',
+      testID: 'route-marker-destination',
+      coordinate: tripPoint(destCoords),
+      drawing: <PulseMarker />,
+      label: trip.destinationLocality ?? '',
+      calloutWidth: 100,
+      labelLines: 1,
+      raised: true,
+    },
   ];
 }
 

@@ -32,6 +32,8 @@ export function DocumentCamera({
   const [ready, setReady] = useState(false);
   const { width, height } = useWindowDimensions();
   const side = width / 5;
+  // The bands above and below the guide frame, which "X" and "SNAP" sit in the middle of.
+  const band = height * FRAME_MARGIN_SHARE;
 
   return (
     <View style={styles.fill} pointerEvents={busy ? 'none' : 'auto'} testID="document-camera">
@@ -47,16 +49,27 @@ export function DocumentCamera({
           <View style={[styles.shade, { left: 0, width: side }]} />
           <View style={[styles.shade, { right: 0, width: side }]} />
           <View
+            testID="camera-frame"
             style={[
               styles.frame,
-              { width: width * 0.8, height: height * 0.8, left: width * 0.1, top: height * 0.1 },
+              {
+                width: width * (1 - 2 * FRAME_MARGIN_SHARE),
+                height: height * (1 - 2 * FRAME_MARGIN_SHARE),
+                left: width * FRAME_MARGIN_SHARE,
+                top: band,
+              },
             ]}
           />
-          <Pressable style={styles.close} onPress={onClose} testID="camera-close" hitSlop={12}>
+          <Pressable
+            style={[styles.close, { top: Math.max(0, (band - CONTROL_HEIGHT) / 2) }]}
+            onPress={onClose}
+            testID="camera-close"
+            hitSlop={12}
+          >
             <Text style={styles.closeText}>X</Text>
           </Pressable>
           <Pressable
-            style={styles.snap}
+            style={[styles.snap, { bottom: Math.max(0, (band - CONTROL_HEIGHT) / 2) }]}
             onPress={() => onSnap(camera.current)}
             testID="camera-snap"
           >
@@ -73,6 +86,11 @@ export function DocumentCamera({
   );
 }
 
+/** Share of the window on each side of the guide frame. */
+const FRAME_MARGIN_SHARE = 0.1;
+/** Height of "X" and "SNAP", small enough for the band under the frame of a 640-high window. */
+const CONTROL_HEIGHT = 40;
+
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, backgroundColor: colors.black, zIndex: 20 },
   shade: { position: 'absolute', top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
@@ -82,15 +100,20 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.6)',
     borderRadius: 8,
   },
-  close: { position: 'absolute', top: spacing.lg * 2, right: spacing.lg * 2 },
+  close: {
+    position: 'absolute',
+    right: spacing.lg * 2,
+    height: CONTROL_HEIGHT,
+    justifyContent: 'center',
+  },
   closeText: { color: colors.white, fontFamily: family.bold, fontSize: 24 },
   snap: {
     position: 'absolute',
-    bottom: spacing.lg * 3,
     alignSelf: 'center',
+    height: CONTROL_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: spacing.lg * 2,
-    paddingVertical: spacing.md,
-    borderRadius: 24,
+    borderRadius: CONTROL_HEIGHT / 2,
     backgroundColor: colors.white,
   },
   snapText: { color: colors.black, fontFamily: family.bold, fontSize: 18 },

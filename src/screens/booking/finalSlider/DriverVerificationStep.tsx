@@ -9,7 +9,6 @@ import { useCallback, useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { updateDocuments, type DriverDocumentsUpdateRequest } from '../../../api/documents';
-import { ProceedButton } from '../../../components/ProceedButton';
 import type { VendorOffer } from '../../../model';
 import { showAlert } from '../../../platform/alert';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -90,6 +89,30 @@ export async function documentCheck(context: SliderEffectContext): Promise<void>
   if (myChoize) await blockMyChoizeVehicle(context);
 }
 
+/**
+ * "Continue" on a proof's own screen: with its number and photos the proof goes
+ * to the customer record and the step shows its list again. The slider draws
+ * the button where every step has its main button.
+ */
+export function useProofContinue(
+  state: SliderState,
+  apply: (fields: Partial<SliderState>) => void,
+): () => void {
+  const dispatch = useAppDispatch();
+  return () => {
+    const proof = VERIFICATION_PROOFS.find((each) => each.type === state.proofType);
+    if (!proof) return;
+    const fields = proofFieldsOf(state);
+    const problem = continueAlert(fields, proof);
+    if (problem) {
+      showAlert(problem);
+      return;
+    }
+    dispatch(updateUser(proofRecord(fields, proof)));
+    apply({ uploadScreen: false });
+  };
+}
+
 export interface DriverVerificationStepProps {
   state: SliderState;
   apply: (fields: Partial<SliderState>) => void;
@@ -118,36 +141,17 @@ export function DriverVerificationStep({ state, apply }: DriverVerificationStepP
     dispatch(updateUser({ agreeAge }));
   };
 
-  const handleContinue = () => {
-    if (!proof) return;
-    const problem = continueAlert(fields, proof);
-    if (problem) {
-      showAlert(problem);
-      return;
-    }
-    dispatch(updateUser(proofRecord(fields, proof)));
-    apply({ uploadScreen: false });
-  };
-
   return (
     <View testID="driver-verification-step">
       {state.uploadScreen && proof ? (
         <View>
-          <View>
-            <ProofScreen
-              proof={proof}
-              fields={fields}
-              onChangeNumber={(text) => apply({ [proof.type]: text })}
-              onTilePress={capture.handleDocClick}
-            />
-            {capture.loader ? <UploadCover /> : null}
-          </View>
-          <ProceedButton
-            active
-            text="Continue"
-            onPress={handleContinue}
-            testID="documents-proceed"
+          <ProofScreen
+            proof={proof}
+            fields={fields}
+            onChangeNumber={(text) => apply({ [proof.type]: text })}
+            onTilePress={capture.handleDocClick}
           />
+          {capture.loader ? <UploadCover /> : null}
         </View>
       ) : (
         <ProofList

@@ -11,7 +11,6 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { CheckOption } from '../../../components/CheckOption';
 import { family } from '../../../components/fonts';
 import { DestinationPinIcon, PickupIcon } from '../../../components/icons';
-import { ProceedButton } from '../../../components/ProceedButton';
 import { RetryMessage } from '../../../components/RetryMessage';
 import { startCase } from '../../../lib/startCase';
 import type { MyChoizeActivity, MyChoizeHub } from '../../../model';
@@ -26,10 +25,8 @@ export interface MyChoizeHubStepProps {
   /** A tap on the pickup ("pick") or drop-off ("drop") row. */
   onChooseHub: (kind: 'pick' | 'drop') => void;
   onAccessory: (index: number, key: MyChoizeActivity['ActivityKey']) => void;
-  onProceed: () => void;
   /** Asks for the hub list again after it failed. */
   onRetryHubs?: () => void;
-  showProceed: boolean;
 }
 
 export const HUBS_FAILED_TEXT =
@@ -89,9 +86,7 @@ export function MyChoizeHubStep({
   state,
   onChooseHub,
   onAccessory,
-  onProceed,
   onRetryHubs,
-  showProceed,
 }: MyChoizeHubStepProps) {
   const { height } = useWindowDimensions();
   const hubs = hubListNotes(state);
@@ -169,15 +164,6 @@ export function MyChoizeHubStep({
           onPress={() => onAccessory(index, activity.ActivityKey)}
         />
       ))}
-      {showProceed ? (
-        <ProceedButton
-          testID="mychoize-proceed"
-          active
-          text="Proceed"
-          onPress={onProceed}
-          style={styles.proceed}
-        />
-      ) : null}
     </View>
   );
 }
@@ -193,5 +179,4 @@ const styles = StyleSheet.create({
   detailLabel: { fontFamily: family.bold, fontSize: 13, color: colors.white },
   detailText: { fontFamily: family.book, fontSize: 13, color: colors.white, flexShrink: 1 },
   accessories: { fontFamily: family.bold, fontSize: 16, color: colors.black, marginTop: 20 },
-  proceed: { marginTop: 20 },
 });

@@ -1,5 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import { Dimensions, StyleSheet } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { TEST_PAYMENT_ID } from '../../../../test/mocks/razorpay';
@@ -62,9 +64,17 @@ interface Opening {
   category?: string;
   cashback?: number;
   placeHolder?: Partial<RootState['placeHolder']>;
+  /** Opened over a screen of the tab bar this high. */
+  tabBarHeight?: number;
 }
 
-function open({ offer = {}, category = 'sedan', cashback = 0, placeHolder = {} }: Opening = {}) {
+function open({
+  offer = {},
+  category = 'sedan',
+  cashback = 0,
+  placeHolder = {},
+  tabBarHeight,
+}: Opening = {}) {
   mock.onPost(endpoints.urls.profile).reply(200, { statusCD: 404 });
   mock.onPost(endpoints.urls.logTransaction).reply(200);
   const vendor = aVendorOffer({
@@ -74,30 +84,40 @@ function open({ offer = {}, category = 'sedan', cashback = 0, placeHolder = {} }
     ...offer,
   });
   const callbacks = { closeSlider: jest.fn(), navigate: jest.fn() };
-  const result = renderWithStore(<SavedOrderSlider active trip={SAVED} {...callbacks} />, {
-    state: {
-      user: {
-        ...initialUserState,
-        id: 42,
-        isLoggedIn: true,
-        name: 'Asha',
-        phone: '9876543210',
-        email: 'asha@example.com',
-        profile: { referralCode: '', redeemablePoints: cashback },
-      },
-      order: {
-        ...initialOrderState,
-        selectedCar: aCarCategory({ category }),
-        selectedVendor: vendor,
-      },
-      placeHolder: {
-        ...initialPlaceHolderState,
-        isLoading: false,
-        isAvailable: true,
-        ...placeHolder,
+  const sheet = <SavedOrderSlider active trip={SAVED} {...callbacks} />;
+  const result = renderWithStore(
+    tabBarHeight === undefined ? (
+      sheet
+    ) : (
+      <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+        {sheet}
+      </BottomTabBarHeightContext.Provider>
+    ),
+    {
+      state: {
+        user: {
+          ...initialUserState,
+          id: 42,
+          isLoggedIn: true,
+          name: 'Asha',
+          phone: '9876543210',
+          email: 'asha@example.com',
+          profile: { referralCode: '', redeemablePoints: cashback },
+        },
+        order: {
+          ...initialOrderState,
+          selectedCar: aCarCategory({ category }),
+          selectedVendor: vendor,
+        },
+        placeHolder: {
+          ...initialPlaceHolderState,
+          isLoading: false,
+          isAvailable: true,
+          ...placeHolder,
+        },
       },
     },
-  });
+  );
   return { ...result, ...callbacks, vendor };
 }
 
@@ -125,6 +145,16 @@ describe('savedOrderView', () => {
 });
 
 describe('SavedOrderSlider', () => {
+  it.each([
+    ['over a screen without tabs', undefined, 0],
+    ['over the Home tab', 49, 49],
+  ])('takes 95 %% of the room it has %s', (_, tabBarHeight, taken) => {
+    open({ tabBarHeight });
+    const { height } = Dimensions.get('window');
+    const sheet = StyleSheet.flatten(screen.getByTestId('saved-order-slider').props.style);
+    expect(sheet.height).toBeCloseTo((height - taken) * 0.95);
+  });
+
   it('makes this saved search the one to confirm, and offers Go Back when it is gone', async () => {
     const { store, closeSlider } = open({
       placeHolder: { isAvailable: false, cancelledOrder: 99 },

@@ -4,7 +4,8 @@
  * deleted. The sheet charges its own copy of the re-priced offer, taken each
  * time the re-pricing's availability changes.
  */
-import { useEffect, useRef, useState } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Platform,
@@ -59,6 +60,8 @@ export interface SavedOrderSliderProps {
 export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedOrderSliderProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
+  // Over the Home tab the sheet has the window less the tab bar: its top stays on screen.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { isLoading, isAvailable } = useAppSelector((state) => state.placeHolder);
   const car = useAppSelector((state) => state.order.selectedCar);
   const storedOffer = useAppSelector((state) => state.order.selectedVendor);
@@ -203,12 +206,16 @@ export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedO
                   <Text style={styles.deleteText}>Delete</Text>
                 </Pressable>
               ) : null}
-              <ProceedButton
-                active
-                onPress={proceed}
-                testID="saved-order-proceed"
-                style={view === 'details' ? styles.proceedPart : styles.proceedWhole}
-              />
+              {/* The button's own box is as wide as its parent: this one holds it to the rest of the bar. */}
+              <View style={styles.proceed}>
+                <ProceedButton
+                  active
+                  noPadding
+                  onPress={proceed}
+                  testID="saved-order-proceed"
+                  style={styles.proceedWhole}
+                />
+              </View>
             </View>
           </>
         );
@@ -217,7 +224,7 @@ export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedO
 
   return (
     <SliderPanel
-      height={height * 0.95}
+      height={(height - tabBarHeight) * 0.95}
       isActive={active}
       color={colors.white}
       noTopPadding
@@ -262,6 +269,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: spacing.md,
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing.lg,
   },
@@ -274,6 +282,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   deleteText: { fontFamily: family.bold, fontSize: 18, color: colors.textGrey },
-  proceedPart: { width: '60%' },
+  proceed: { flex: 1 },
   proceedWhole: { width: '100%' },
 });

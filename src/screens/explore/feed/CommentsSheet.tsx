@@ -1,14 +1,18 @@
 /**
  * A post's comments in a bottom sheet, with a field to add one. A comment the
- * backend did not take stays in the field, so nothing typed is lost.
+ * backend did not take stays in the field, so nothing typed is lost. The
+ * comments scroll inside the sheet, between the title and the input row; the
+ * sheet lies inside the feed's own list, so they are a plain scroll view (a
+ * list inside a list of the same direction would not scroll) and the sheet
+ * keeps wheel and swipes from reaching the feed.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
-  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -20,6 +24,7 @@ import { SliderPanel } from '../../../components/SliderPanel';
 import { family } from '../../../components/fonts';
 import type { VideoComment } from '../../../model';
 import { showAlert } from '../../../platform/alert';
+import { useSheetScroll } from '../../../platform/sheetScroll';
 import { useAppDispatch } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
 import { fontSize, radius, spacing } from '../../../theme/spacing';
@@ -52,6 +57,9 @@ export function CommentsSheet({
   // The sheet is made at each opening: it starts from the post's comments then.
   const [comments, setComments] = useState(commentList);
   const [text, setText] = useState('');
+  const frame = useRef<View>(null);
+  const list = useRef<ScrollView>(null);
+  useSheetScroll(frame, list);
 
   const send = () => {
     if (text === '') {
@@ -73,7 +81,7 @@ export function CommentsSheet({
   };
 
   const inputRow = (
-    <View style={styles.inputRow}>
+    <View style={styles.inputRow} testID="comment-input-row">
       <TextInput
         style={styles.input}
         value={text}
@@ -98,28 +106,33 @@ export function CommentsSheet({
       height={COMMENTS_SHEET_HEIGHT}
       isActive={isActive}
       color={colors.white}
+      noTopPadding
       testID="comments-sheet"
     >
-      <Text style={styles.title}>Comments</Text>
-      <FlatList
-        data={comments}
-        keyExtractor={(_comment, index) => String(index)}
-        renderItem={({ item, index }) => (
-          <CommentRow comment={item} testID={`comment-row-${index}`} />
+      <View ref={frame} style={styles.frame}>
+        <Text style={styles.title}>Comments</Text>
+        <ScrollView
+          ref={list}
+          keyboardShouldPersistTaps="always"
+          keyboardDismissMode="on-drag"
+          // Android gives a drag inside the feed's list to the feed unless this list asks for it.
+          nestedScrollEnabled
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="comment-list"
+        >
+          {comments.map((comment, index) => (
+            <CommentRow key={index} comment={comment} testID={`comment-row-${index}`} />
+          ))}
+        </ScrollView>
+        {Platform.OS === 'ios' ? (
+          <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={KEYBOARD_OFFSET}>
+            {inputRow}
+          </KeyboardAvoidingView>
+        ) : (
+          inputRow
         )}
-        keyboardShouldPersistTaps="always"
-        keyboardDismissMode="on-drag"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        testID="comment-list"
-      />
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={KEYBOARD_OFFSET}>
-          {inputRow}
-        </KeyboardAvoidingView>
-      ) : (
-        inputRow
-      )}
+      </View>
     </SliderPanel>
   );
 }
@@ -132,13 +145,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     paddingBottom: spacing.sm,
   },
-  list: { flex: 1 },
+  // The whole sheet, its top margin too, keeps the wheel and swipes that start on it.
+  frame: { flex: 1, minHeight: 0, paddingTop: spacing.lg },
+  list: { flex: 1, minHeight: 0 },
   listContent: { paddingHorizontal: spacing.xl },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    marginTop: spacing.sm,
     marginBottom: spacing.xl,
-    paddingHorizontal: spacing.lg,
+    paddingHorizontal: spacing.xl,
   },
   input: {
     flex: 1,

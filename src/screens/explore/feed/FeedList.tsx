@@ -1,10 +1,13 @@
 /**
  * The feed's pages: one post per window height, snapping page by page (by CSS
  * scroll snapping in the browser), drawn one at a time, with the footer below
- * the last post once a page has come.
+ * the last post once a page has come. A page appended keeps the post in view
+ * (or, when the footer was in view, shows the first new post: a snap would
+ * otherwise follow the footer to the new end), and a new window height keeps
+ * the post in view.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -18,11 +21,13 @@ import {
 
 import { family } from '../../../components/fonts';
 import type { VideoPost } from '../../../model';
+import { jumpToOffset } from '../../../platform/listJump';
 import type { UserState } from '../../../store/user';
 import { colors } from '../../../theme/colors';
 import { fontSize, spacing } from '../../../theme/spacing';
 import { FeedPost } from './FeedPost';
 import { postsInView } from './feedVisibility';
+import { keptOffset, type FeedView } from './keptOffset';
 
 export const END_FOOTER = 'You have seen all the posts 🎉';
 export const MORE_FOOTER = 'Loading more posts for you 📹';
@@ -77,25 +82,40 @@ export function FeedList({
   onEndReached,
   pageHeight,
 }: FeedListProps) {
-  const offset = useRef(0);
+  const list = useRef<FlatList<VideoPost>>(null);
+  // Where the list is scrolled, and the posts and page height that offset was measured on.
+  const view = useRef<FeedView>({ offset: 0, count: posts.length, pageHeight });
   const captions = useRef(new Map<number, number>());
   const [inView, setInView] = useState<number[]>([]);
 
   const track = useCallback(() => {
     const heightOf = (index: number) => captions.current.get(index) ?? pageHeight * CAPTION_SHARE;
-    const shown = postsInView(posts.length, offset.current, pageHeight, heightOf);
+    const shown = postsInView(posts.length, view.current.offset, pageHeight, heightOf);
     setInView((current) => (sameIndexes(current, shown) ? current : shown));
+  }, [posts.length, pageHeight]);
+
+  const scrollTo = (target: number) => {
+    view.current = { ...view.current, offset: target };
+    jumpToOffset(list.current, target);
+  };
+
+  useLayoutEffect(() => {
+    const before = view.current;
+    const target = keptOffset(before, posts.length, pageHeight);
+    view.current = { ...before, count: posts.length, pageHeight };
+    if (target !== undefined) scrollTo(target);
   }, [posts.length, pageHeight]);
 
   useEffect(track, [track]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
+    view.current = { ...view.current, offset: event.nativeEvent.contentOffset.y };
     track();
   };
 
   return (
     <FlatList
+      ref={list}
       data={posts}
       keyExtractor={(_post, index) => String(index)}
       renderItem={({ item, index }) => (

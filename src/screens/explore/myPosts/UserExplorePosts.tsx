@@ -93,7 +93,13 @@ export function UserExplorePosts({ closePress }: UserExplorePostsProps) {
 
   return (
     <SliderPanel height={sheetHeight} isActive color={colors.white} noTopPadding testID="my-posts">
-      <Image source={wavePicture} style={styles.wave} contentFit="cover" />
+      <Image
+        source={wavePicture}
+        style={styles.wave}
+        contentFit="cover"
+        accessible={false}
+        testID="my-posts-wave"
+      />
       <View style={styles.header}>
         <Pressable onPress={closePress} hitSlop={10} testID="my-posts-back">
           <BackIcon />
@@ -139,7 +145,8 @@ export function UserExplorePosts({ closePress }: UserExplorePostsProps) {
 }
 
 const styles = StyleSheet.create({
-  wave: { position: 'absolute', top: -15, left: 0, right: 0, height: 120 },
+  // Behind the header and the tiles, over the sheet's white only.
+  wave: { position: 'absolute', top: -15, left: 0, right: 0, height: 120, zIndex: -1 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

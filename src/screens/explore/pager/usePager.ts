@@ -2,8 +2,10 @@
  * A paged post list held by a screen: asks for page 1 when it opens (unless it
  * only shows posts it was given), the next page on demand, and a failed page
  * again with the same body a few times, further apart each time; after the
- * last repeat it reports the page as failed (`failed`) until the next request. Nothing it
- * started runs on once the screen has gone.
+ * last repeat it reports the page as failed (`failed`) until the next request.
+ * One page is asked for at a time: a demand while a page (or its repeats) is
+ * under way is dropped, so a list that reports its end twice gets that page
+ * once. Nothing it started runs on once the screen has gone.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -38,9 +40,9 @@ export interface PagerOptions<T, B> {
 export interface Pager<T> extends PagerState<T> {
   /** The last page asked for was given up after its last repeat, and nothing is asked for now. */
   failed: boolean;
-  /** Asks for the page after those received, whatever the end flag says. */
+  /** Asks for the page after those received, whatever the end flag says, unless a page is under way. */
   requestNext: () => void;
-  /** Shows the refreshing indicator and asks for the next page. */
+  /** Shows the refreshing indicator and asks for the next page (or waits for the one under way). */
   refresh: () => void;
 }
 
@@ -61,6 +63,8 @@ export function usePager<T, B>(options: PagerOptions<T, B>): Pager<T> {
   const latest = useRef(state);
   const settings = useRef(options);
   const alive = useRef(true);
+  /** The page request under way, with its repeats; null when none is. */
+  const busy = useRef<Promise<void> | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   // Page requests under way (repeats included), and whether the last one to end gave up.
   const asking = useRef(0);
@@ -120,9 +124,14 @@ export function usePager<T, B>(options: PagerOptions<T, B>): Pager<T> {
   );
 
   const requestNext = useCallback(() => {
-    if (!settings.current.enabled) return;
+    if (!settings.current.enabled || busy.current) return;
     const basis = basisOf(latest.current);
-    void ask(settings.current.bodyFor(nextPageNumber(basis)), basis);
+    const run: Promise<void> = ask(settings.current.bodyFor(nextPageNumber(basis)), basis).finally(
+      () => {
+        if (busy.current === run) busy.current = null;
+      },
+    );
+    busy.current = run;
   }, [ask]);
 
   const refresh = useCallback(() => {
@@ -137,6 +146,7 @@ export function usePager<T, B>(options: PagerOptions<T, B>): Pager<T> {
     if (latest.current.pagesReceived === 0 && latest.current.posts.length === 0) requestNext();
     return () => {
       alive.current = false;
+      busy.current = null;
       pending.forEach(clearTimeout);
       pending.clear();
     };

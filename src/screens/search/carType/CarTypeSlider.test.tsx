@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { initialCouponsState } from '../../../store/coupons';
 import { initialUserState } from '../../../store/user';
 import { aCoupon } from '../../../../test/records';
 import { renderWithStore } from '../../../../test/render';
-import { CarTypeSlider } from './CarTypeSlider';
+import { CAR_TYPE_SHEET_HEIGHT, CarTypeSlider, carTypeSheetHeight } from './CarTypeSlider';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -102,5 +102,26 @@ describe('CarTypeSlider', () => {
     fireEvent.press(screen.getByTestId('car-type-mini-bus'));
     expect(handleFilter.mock.calls).toEqual([['suv'], ['mini bus']]);
     expect(screen.getByTestId('car-type-sheet')).toBeTruthy();
+  });
+
+  it('grows to end with its last row once measured, up to its share of the window', () => {
+    renderSheet();
+    const sheetHeight = () =>
+      StyleSheet.flatten(screen.getByTestId('car-type-sheet').props.style).height;
+    expect(sheetHeight()).toBe(CAR_TYPE_SHEET_HEIGHT);
+    fireEvent(screen.getByTestId('car-type-sheet-head'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 49 } },
+    });
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'contentSizeChange', 360, 440);
+    expect(sheetHeight()).toBe(carTypeSheetHeight(10_000, 49, 440));
+    expect(sheetHeight()).toBeGreaterThan(49 + 440);
+  });
+
+  it.each([
+    ['not measured yet', 640, 0, 0, CAR_TYPE_SHEET_HEIGHT],
+    ['rows that fit', 640, 49, 440, 15 + 49 + 440],
+    ['rows longer than the window allows: they scroll', 500, 49, 440, 425],
+  ])('height with %s', (_, windowHeight, head, list, expected) => {
+    expect(carTypeSheetHeight(windowHeight, head, list)).toBe(expected);
   });
 });

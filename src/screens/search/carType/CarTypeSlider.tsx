@@ -9,7 +9,15 @@
  * lives on only through the store.
  */
 import { Fragment, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { CheckOption } from '../../../components/CheckOption';
 import { family } from '../../../components/fonts';
@@ -24,7 +32,27 @@ import { spacing } from '../../../theme/spacing';
 import { CarPicture, PeoplePicture } from './CarPicture';
 import { carTypeTestId, carTypesFor } from './carTypes';
 
+/** The sheet's height until its contents have been measured. */
 export const CAR_TYPE_SHEET_HEIGHT = 420;
+/** The most of the window's height the sheet takes; longer contents scroll. */
+export const CAR_TYPE_SHEET_MAX_SHARE = 0.85;
+
+/**
+ * The sheet's height: its top padding, heading and rows when known, so that it
+ * ends with its last row (a browser's mouse cannot drag a list), but never
+ * more than its share of the window.
+ */
+export function carTypeSheetHeight(
+  windowHeight: number,
+  headHeight: number,
+  listHeight: number,
+): number {
+  if (headHeight <= 0 || listHeight <= 0) return CAR_TYPE_SHEET_HEIGHT;
+  return Math.min(
+    Math.ceil(spacing.lg + headHeight + listHeight),
+    Math.floor(windowHeight * CAR_TYPE_SHEET_MAX_SHARE),
+  );
+}
 
 /** Background of the row of the car type now shown. */
 const MARKED_ROW = 'rgb(240, 242, 245)';
@@ -49,6 +77,9 @@ export function CarTypeSlider({
   const storedIsBusiness = useAppSelector((state) => state.user.isBusiness === true);
   const [isBusiness, setIsBusiness] = useState(storedIsBusiness);
   const list = useRef<ScrollView>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const [headHeight, setHeadHeight] = useState(0);
+  const [listHeight, setListHeight] = useState(0);
   // One car type per opening moment: a double tap does not choose twice.
   const tap = useOpeningTap();
 
@@ -65,43 +96,49 @@ export function CarTypeSlider({
 
   return (
     <SliderPanel
-      height={CAR_TYPE_SHEET_HEIGHT}
+      height={carTypeSheetHeight(windowHeight, headHeight, listHeight)}
       isActive={overlayActive}
       color={colors.white}
       testID="car-type-sheet"
       holdTouchesMs={TOUCH_HOLD_MS}
     >
-      {showBusinessModel ? (
-        <View style={styles.head}>
-          <Text style={styles.headText}>Book a car for</Text>
-          <View style={styles.choices}>
-            <CheckOption
-              text="Business"
-              selected={isBusiness}
-              onPress={chooseBusiness}
-              textStyle={styles.choiceText}
-              testID="car-type-business"
-            />
-            <CheckOption
-              text="Personal"
-              selected={!isBusiness}
-              onPress={choosePersonal}
-              textStyle={styles.choiceText}
-              testID="car-type-personal"
-            />
+      <View
+        testID="car-type-sheet-head"
+        onLayout={(event) => setHeadHeight(event.nativeEvent.layout.height)}
+      >
+        {showBusinessModel ? (
+          <View style={styles.head}>
+            <Text style={styles.headText}>Book a car for</Text>
+            <View style={styles.choices}>
+              <CheckOption
+                text="Business"
+                selected={isBusiness}
+                onPress={chooseBusiness}
+                textStyle={styles.choiceText}
+                testID="car-type-business"
+              />
+              <CheckOption
+                text="Personal"
+                selected={!isBusiness}
+                onPress={choosePersonal}
+                textStyle={styles.choiceText}
+                testID="car-type-personal"
+              />
+            </View>
           </View>
-        </View>
-      ) : (
-        <View style={[styles.head, styles.titleRow]}>
-          <SelfDriveIcon width={30} height={20} color={colors.black} />
-          <Text style={[styles.headText, styles.title]}>Choose Car Type</Text>
-        </View>
-      )}
-      <View style={styles.rule} />
+        ) : (
+          <View style={[styles.head, styles.titleRow]}>
+            <SelfDriveIcon width={30} height={20} color={colors.black} />
+            <Text style={[styles.headText, styles.title]}>Choose Car Type</Text>
+          </View>
+        )}
+        <View style={styles.rule} />
+      </View>
       <ScrollView
         ref={list}
         keyboardDismissMode="on-drag"
-        onContentSizeChange={() => {
+        onContentSizeChange={(_, contentHeight) => {
+          setListHeight(contentHeight);
           if (Platform.OS === 'android') list.current?.scrollTo({ y: 0, animated: true });
         }}
       >

@@ -45,7 +45,7 @@ export function SelectedOfferPrice({
       {name ? (
         <View style={styles.partner}>
           <PartnerLogo imageUrl={offer.image_url} name={name} testID={`${testID}-logo`} />
-          <Text numberOfLines={1} style={styles.name} testID={`${testID}-name`}>
+          <Text numberOfLines={2} style={styles.name} testID={`${testID}-name`}>
             {name}
           </Text>
         </View>

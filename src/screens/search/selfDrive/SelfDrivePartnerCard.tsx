@@ -74,7 +74,7 @@ export function SelfDrivePartnerCard({
           {speaker ? (
             <PartnerLogo imageUrl={speaker.image_url} name={name} testID={`${testID}-logo`} />
           ) : null}
-          <Text numberOfLines={1} style={styles.name} testID={`${testID}-name`}>
+          <Text numberOfLines={2} style={styles.name} testID={`${testID}-name`}>
             {name}
           </Text>
         </View>

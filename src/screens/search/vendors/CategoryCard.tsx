@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     marginTop: spacing.xs,
   },
-  picture: { width: '80%', alignSelf: 'center' },
+  // On a short card the picture gives up what the texts and the price panel need.
+  picture: { width: '80%', alignSelf: 'center', flexShrink: 1 },
 });

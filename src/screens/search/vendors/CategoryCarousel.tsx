@@ -15,7 +15,7 @@ import { CategoryCard } from './CategoryCard';
 export interface CategoryCarouselProps {
   categories: CarCategory[];
   windowWidth: number;
-  windowHeight: number;
+  cardHeight: number;
   selectedVendor: VendorOffer | null;
   rentalType: number;
   onRest: (index: number) => void;
@@ -25,7 +25,7 @@ export interface CategoryCarouselProps {
 export function CategoryCarousel({
   categories,
   windowWidth,
-  windowHeight,
+  cardHeight,
   selectedVendor,
   rentalType,
   onRest,
@@ -64,7 +64,7 @@ export function CategoryCarousel({
             testID={`category-card-${index}`}
             category={item}
             width={cardWidth}
-            height={windowHeight * 0.5}
+            height={cardHeight}
             selectedVendor={selectedVendor}
             rentalType={rentalType}
             onPricePress={onPricePress}

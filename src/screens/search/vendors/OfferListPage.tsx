@@ -1,9 +1,10 @@
 /** The offer list page: the category carousel, the providers row, the Filter control and Proceed. */
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { VendorOffer } from '../../../model';
 import { ProceedButton } from '../../../components/ProceedButton';
+import { fittedCardHeight } from './cardHeight';
 import { CategoryCarousel } from './CategoryCarousel';
 import { FilterControl } from './FilterControl';
 import type { OfferView } from './offerView';
@@ -31,14 +32,22 @@ export function OfferListPage({
   onProceedPress,
 }: OfferListPageProps) {
   const { width, height } = useWindowDimensions();
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [restHeight, setRestHeight] = useState(0);
+  const cardHeight = fittedCardHeight(height, viewportHeight, view.car.length > 0 ? restHeight : 0);
   return (
     <View testID="vendors-offers" style={styles.page}>
-      <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        onContentSizeChange={(_, contentHeight) => setRestHeight(contentHeight - cardHeight)}
+      >
         <CategoryCarousel
           key={view.generation}
           categories={view.car}
           windowWidth={width}
-          windowHeight={height}
+          cardHeight={cardHeight}
           selectedVendor={view.selectedVendor}
           rentalType={rentalType}
           onRest={onRest}

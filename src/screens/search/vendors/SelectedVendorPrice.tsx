@@ -31,26 +31,27 @@ export function SelectedVendorPrice({ offer, onPress }: SelectedVendorPriceProps
       onPress={onPress}
       style={styles.panel}
     >
-      <View style={styles.provider}>
-        <ProviderLogo offer={offer} testID="selected-vendor-logo" />
-        <Text numberOfLines={1} style={styles.name} testID="selected-vendor-name">
-          {offer.account_name}
-        </Text>
-      </View>
-      <View style={styles.prices}>
-        {couponApplied ? (
-          <View style={styles.coupon} testID="best-coupon">
-            <CouponLabelIcon />
-            <Text style={styles.couponText}>Best Coupon Applied</Text>
-            <CountUpPrice
-              value={fullPrice(offer)}
-              countFrom={CARD_PRICE_COUNT_FROM}
-              spaced
-              style={styles.struck}
-              testID="selected-vendor-full-price"
-            />
-          </View>
-        ) : null}
+      {/* The coupon line has a line of its own, so the firm's name keeps the room beside the price. */}
+      {couponApplied ? (
+        <View style={styles.coupon} testID="best-coupon">
+          <CouponLabelIcon />
+          <Text style={styles.couponText}>Best Coupon Applied</Text>
+          <CountUpPrice
+            value={fullPrice(offer)}
+            countFrom={CARD_PRICE_COUNT_FROM}
+            spaced
+            style={styles.struck}
+            testID="selected-vendor-full-price"
+          />
+        </View>
+      ) : null}
+      <View style={styles.line}>
+        <View style={styles.provider}>
+          <ProviderLogo offer={offer} testID="selected-vendor-logo" />
+          <Text numberOfLines={2} style={styles.name} testID="selected-vendor-name">
+            {offer.account_name}
+          </Text>
+        </View>
         <View style={styles.priceLine}>
           <CountUpPrice
             value={priceAfterCoupon(offer)}
@@ -67,9 +68,6 @@ export function SelectedVendorPrice({ offer, onPress }: SelectedVendorPriceProps
 
 const styles = StyleSheet.create({
   panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.panelGrey,
     paddingTop: spacing.md,
@@ -83,8 +81,8 @@ const styles = StyleSheet.create({
     color: colors.black,
     flexShrink: 1,
   },
-  prices: { alignItems: 'flex-end' },
-  coupon: { flexDirection: 'row', alignItems: 'center' },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  coupon: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   couponText: {
     marginHorizontal: spacing.xs,
     fontFamily: family.book,

@@ -40,7 +40,7 @@ export function VendorChip({ offer, width, selected, onPress, testID }: VendorCh
       {offer.account_name ? (
         <View style={styles.provider}>
           <ProviderLogo offer={offer} size={24} testID={`${testID}-logo`} />
-          <Text numberOfLines={1} style={styles.name}>
+          <Text numberOfLines={2} style={styles.name}>
             {offer.account_name}
           </Text>
         </View>

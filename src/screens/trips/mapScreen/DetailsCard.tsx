@@ -4,7 +4,7 @@
  * summary and the way into the route map.
  */
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { family } from '../../../components/fonts';
 import { TripDirectionIcon } from '../../../components/icons';
@@ -93,7 +93,12 @@ export function DetailsCard({
   const call = flags.showCancelOrder ? supportTelLink(trip.account?.supportContactNo) : null;
 
   return (
-    <View testID="trip-details-card" style={styles.card}>
+    // It scrolls on a short window: the partner's foot lies under it, not over it.
+    <ScrollView
+      testID="trip-details-card"
+      style={styles.card}
+      contentContainerStyle={styles.cardContent}
+    >
       <Row>
         <View style={styles.grow}>
           <Text testID="trip-order-id" style={styles.orderId}>
@@ -173,7 +178,7 @@ export function DetailsCard({
           </Text>
         </Pressable>
       ) : null}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -183,10 +188,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    paddingBottom: 90,
   },
+  cardContent: { paddingHorizontal: 20, paddingTop: 18, paddingBottom: 18 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   grow: { flex: 1 },
   orderId: { fontFamily: family.medium, fontSize: 13, color: colors.textGrey },

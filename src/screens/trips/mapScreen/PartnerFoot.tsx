@@ -62,11 +62,8 @@ export function PartnerFoot({
 }
 
 const styles = StyleSheet.create({
+  // Below the details card in the page's flow, so the card ends where it starts.
   foot: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
