@@ -398,8 +398,11 @@ test.describe('road 4: self drive', () => {
         AdditionalService: '4,9',
       },
     });
-    // The partner's price: the base fare, both hubs' charges and ₹250 an accessory.
-    const repriced = 2899 + 150 + 300 + 2 * 250;
+    // The partner's price: the base fare, both hubs' charges and ₹250 an accessory, with GST
+    // and the refundable deposit; the coupon the offer card promised (TROVIK150) stays.
+    const charges = 2899 + 150 + 300 + 2 * 250;
+    const repriced = charges + Math.round(charges * 0.05) + 5000;
+    const cardCoupon = 150;
 
     await expect(slider.getByTestId('final-slider-heading')).toHaveText('Details');
     await expect(slider.getByTestId('details-price')).toHaveText(money(repriced));
@@ -460,6 +463,7 @@ test.describe('road 4: self drive', () => {
         accountId: 202,
         pickupLocality: pickupHub,
         destinationLocality: dropHub,
+        couponCode: 'TROVIK150',
       });
       expect(body.data).toMatchObject({
         PickRegionKey: 1057,
@@ -471,7 +475,7 @@ test.describe('road 4: self drive', () => {
       });
     }
     expectConfirmationOf(log, confirmation.body as Body, bidId);
-    expect(rupees).toBe(repriced);
+    expect(rupees).toBe(repriced - cardCoupon);
 
     await confirmedThenTripScreen(page, { partner: 'MyChoize', bidId, rupees, deposit: 5000 });
   });

@@ -165,13 +165,13 @@ describe('judgeCouponAtOrder', () => {
       { discountedValue: 800, coupon: 'TYPED', couponValue: 100 },
     ],
     [
-      'larger than the fare: floored at 0',
+      'larger than the fare: floored at 0, saving no more than the fare',
       { ride_amt: 600, couponValue: 0 },
       800,
       500,
       3,
       'applied',
-      { discountedValue: 0, coupon: 'TYPED', couponValue: 800 },
+      { discountedValue: 0, coupon: 'TYPED', couponValue: 600 },
     ],
     [
       'a percentage coupon without a flat amount',

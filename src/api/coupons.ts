@@ -3,6 +3,7 @@
  * slice, and the coupon code typed in the booking slider, checked against the
  * chosen offer. The slice's action creators live here too.
  */
+import { cappedDiscount } from '../lib/bestCoupon';
 import type { AppThunk } from '../store';
 import { couponsAvailableFalse, updateCoupons } from '../store/coupons';
 import { updateSelectedVendor } from '../store/order';
@@ -81,15 +82,17 @@ export function judgeCouponAtOrder(
   const discount = numberOr(coupon.discountValue, NaN);
   // A coupon without a flat amount (a percentage coupon) cannot reduce the price here.
   if (!Number.isFinite(discount)) return { verdict: 'cannot apply', offer };
-  if (numberOr(offer.couponValue, 0) >= discount) return { verdict: 'already applied', offer };
+  // A coupon saves at most the price itself: the total never goes below 0.
+  const couponValue = cappedDiscount(price, discount);
+  if (numberOr(offer.couponValue, 0) >= couponValue) return { verdict: 'already applied', offer };
   if (!(price >= numberOr(coupon.minAmount, 0))) return { verdict: 'cannot apply', offer };
   return {
     verdict: 'applied',
     offer: {
       ...offer,
-      discountedValue: Math.max(0, price - discount),
+      discountedValue: Math.max(0, price - couponValue),
       coupon: coupon.name,
-      couponValue: discount,
+      couponValue,
     },
   };
 }

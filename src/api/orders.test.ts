@@ -7,7 +7,7 @@ import { initialMyChoizeState } from '../store/myChoize';
 import { initialOrderState, updatePaymentId } from '../store/order';
 import { initialPlaceHolderState } from '../store/placeHolder';
 import { initialRideState } from '../store/ride';
-import { initialUserState } from '../store/user';
+import { flushUserState, initialUserState, updateUser } from '../store/user';
 import { http } from './client';
 import { endpoints } from './endpoints';
 import {
@@ -23,6 +23,7 @@ import {
   submitPlaceHolderOrder,
   updateScratchAmountProfile,
 } from './orders';
+import { cancelPlaceHolderOrder } from './savedSearches';
 import type { BidDetailsReply, BookingAddresses } from '../model';
 
 const urls = endpoints.urls;
@@ -815,6 +816,7 @@ describe('the saved search', () => {
       isAvailable: _c,
       selectedPlaceHolderOrder: _d,
       cancelledOrder: _e,
+      phone: _f,
       ...rest
     } = state.placeHolder;
     return rest;
@@ -949,6 +951,52 @@ describe('confirming the booking', () => {
       expect(loggedNames()[1]).toBe(logName);
     },
   );
+
+  describe('a saved search is confirmed only for its own customer, and never once deleted', () => {
+    it.each([
+      [
+        'another customer signed in since it was recorded',
+        (store: ReturnType<typeof recordingStore>['store']) => {
+          store.dispatch(flushUserState());
+          store.dispatch(updateUser({ phone: '9000000002', name: 'Other' }));
+        },
+      ],
+      [
+        'it was deleted from the saved-search sheet',
+        async (store: ReturnType<typeof recordingStore>['store']) => {
+          mock.onPost(urls.cancelUrl).reply(...ok({ bidId: 5001 }));
+          await store.dispatch(cancelPlaceHolderOrder(5001, noop, noop));
+        },
+      ],
+    ])('%s: nothing is confirmed and the summary is gone', async (_case, meanwhile) => {
+      mock.onPost(urls.insertPlaceHolderOrder).reply(...ok(bidReply(5001)));
+      mock.onPost(urls.confirmPlaceHolderOrder).reply(...ok(bidReply(5001)));
+      const { store } = recordingStore();
+      await store.dispatch(placeHolderOrder(addresses, null, POINTS));
+      expect(store.getState().placeHolder.pickCity).not.toBe('');
+      await meanwhile(store);
+      const onFailure = jest.fn();
+      await store.dispatch(confirm(jest.fn(), onFailure));
+
+      expect(requestsTo(urls.confirmPlaceHolderOrder)).toHaveLength(0);
+      expect(onFailure).toHaveBeenCalledWith(expect.any(NoSavedSearchError));
+      expect(store.getState().placeHolder.pickCity).toBe('');
+    });
+
+    it('deleting another saved search keeps this booking’s', async () => {
+      mock.onPost(urls.insertPlaceHolderOrder).reply(...ok(bidReply(5001)));
+      mock.onPost(urls.confirmPlaceHolderOrder).reply(...ok(bidReply(5001)));
+      mock.onPost(urls.cancelUrl).reply(...ok({ bidId: 4000 }));
+      const { store } = recordingStore();
+      await store.dispatch(placeHolderOrder(addresses, null, POINTS));
+      await store.dispatch(cancelPlaceHolderOrder(4000, noop, noop));
+      expect(store.getState().placeHolder.pickCity).not.toBe('');
+      await store.dispatch(confirm());
+      expect(JSON.parse(requestsTo(urls.confirmPlaceHolderOrder)[0].data)).toMatchObject({
+        pricingRequestBean: { ride: { bidId: 5001 } },
+      });
+    });
+  });
 
   it('a transport error keeps the summary and gives the failure callback the error', async () => {
     mock.onPost(urls.insertPlaceHolderOrder).reply(...ok(bidReply(5001)));
@@ -1129,6 +1177,28 @@ describe('confirming the booking', () => {
       expect(types().slice(0, expected.length)).toEqual(expected);
       expect(seenInCallback).toEqual(['pay_ABC123']);
       expect(store.getState().order.paymentId).toBe('');
+    },
+  );
+
+  it.each([
+    ['the booking slider', 'confirm'],
+    ['the saved-search sheet', 'submit'],
+  ] as const)(
+    'a booking confirmed in %s is in the trip list as the backend lists it next',
+    async (_name, kind) => {
+      const booked = aTrip({ bidId: 7001, rideStatusId: 100110001 });
+      mock.onPost(urls.fetchTripsUrl).reply(200, { statusCD: 200, responseData: [booked] });
+      mock.onPost(urls.insertPlaceHolderOrder).reply(...ok(bidReply(5001)));
+      mock.onPost(urls.confirmPlaceHolderOrder).reply(...ok(bidReply(7001)));
+      const { store } = recordingStore(edit(bookingState(), { 'order.bidId': 5001 }));
+      if (kind === 'confirm') {
+        await store.dispatch(placeHolderOrder(addresses, blockReply, POINTS));
+        await store.dispatch(confirmPlaceHolderOrder(addresses, blockReply, POINTS, noop, noop));
+      } else await store.dispatch(submitPlaceHolderOrder(POINTS, noop, noop));
+      await settle();
+
+      expect(store.getState().trip.all).toEqual([booked]);
+      expect(store.getState().trip.isAvailable).toBe(true);
     },
   );
 

@@ -47,7 +47,7 @@ import {
   submitBidBody,
   type OrderSources,
 } from './orderBody';
-import { fetchTrips } from './trips';
+import { fetchTrips, mobileNoOf } from './trips';
 import type {
   BidDetailsReply,
   BlockVehicleReply,
@@ -120,12 +120,28 @@ export interface CancellationCharges {
  * receives; nothing is kept once the store is gone.
  */
 const savedSearches = new WeakMap<GetState, Promise<SavedSearchResult>>();
+/** The phone of the customer who recorded each saved search: only they may confirm it. */
+const savedBy = new WeakMap<Promise<SavedSearchResult>, string>();
 
 function forgetSavedSearch(
   getState: GetState,
   which: Promise<SavedSearchResult> | undefined,
 ): void {
   if (which && savedSearches.get(getState) === which) savedSearches.delete(getState);
+}
+
+/**
+ * A saved search was deleted: when it is the one this store's booking recorded
+ * last, that booking forgets it (its bid id and the summary), so the next
+ * paying press records a new saved search instead of confirming a deleted one.
+ */
+export function forgetDeletedSavedSearch(bidId: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const which = savedSearches.get(getState);
+    if (!which || (await which).bidId !== bidId) return;
+    forgetSavedSearch(getState, which);
+    dispatch(updatePlaceHolderData({ ...EMPTY_PLACEHOLDER_SUMMARY }));
+  };
 }
 
 // Shared pieces
@@ -247,6 +263,7 @@ export function placeHolderOrder(
     const body = placeHolderBody(sources, { addresses, blockReply, redeemedPoints });
     keepOnMyChoizeOffer(sources.order.selectedVendor, addresses, blockReply);
     const summary = placeHolderSummary(sources);
+    const phone = mobileNoOf(sources.user.phone);
 
     const run = async (): Promise<SavedSearchResult> => {
       const outcome = await postJson<BidDetailsReply>(endpoints.urls.insertPlaceHolderOrder, body);
@@ -254,7 +271,9 @@ export function placeHolderOrder(
         void dispatch(logTransaction(serviceNames.insertPlaceHolderFailed, body));
         return { kind: outcome.kind, bidId: null };
       }
-      dispatch(updatePlaceHolderData(summary));
+      // Kept only for the customer who saved it, if they are still signed in.
+      const own = () => mobileNoOf(getState().user.phone) === phone;
+      if (own()) dispatch(updatePlaceHolderData(summary, phone));
       if (outcome.kind === 'otherCode') {
         void dispatch(logTransaction(serviceNames.insertPlaceHolderFailed, body));
         return { kind: outcome.kind, bidId: null };
@@ -264,7 +283,7 @@ export function placeHolderOrder(
       const ids = bidIdsOf(outcome.reply.responseData);
       const bidId = bidIdNumber(ids.bidId);
       if (bidId !== null && Number.isFinite(bidId)) {
-        dispatch(updateBidId({ ...ids, bidId }));
+        if (own()) dispatch(updateBidId({ ...ids, bidId }));
         return { kind: outcome.kind, bidId };
       }
       return { kind: outcome.kind, bidId: null };
@@ -272,6 +291,7 @@ export function placeHolderOrder(
 
     const result = run();
     savedSearches.set(getState, result);
+    savedBy.set(result, phone);
     return result;
   };
 }
@@ -280,7 +300,8 @@ export function placeHolderOrder(
 export function savedSearchBidId(): AppThunk<Promise<number | null>> {
   return async (_dispatch, getState) => {
     const savedSearch = savedSearches.get(getState);
-    return savedSearch ? (await savedSearch).bidId : null;
+    const ours = savedSearch && savedBy.get(savedSearch) === mobileNoOf(getState().user.phone);
+    return ours ? (await savedSearch).bidId : null;
   };
 }
 
@@ -333,12 +354,14 @@ function applyConfirmation(
   const reply = outcome.reply.responseData as BidDetailsReply;
   void dispatch(logTransaction(serviceNames.confirmPlaceHolderSucceeded, body));
   dispatch(bidSubmitted());
+  // The whole list is asked for again, not only the saved searches: the trip
+  // list must show the booking just made.
   if (order === 'tripsBeforeDetails') {
-    void dispatch(fetchTrips(true));
+    void dispatch(fetchTrips(false));
     dispatch(updateRideDetails(confirmedRideDetails(reply)));
   } else {
     dispatch(updateRideDetails(confirmedRideDetails(reply)));
-    void dispatch(fetchTrips(true));
+    void dispatch(fetchTrips(false));
   }
   dispatch(updateBidId(bidIdsOf(reply)));
   dispatch(updateScratchAmount(scratchPointsOf(reply)));
@@ -362,10 +385,13 @@ export function confirmPlaceHolderOrder(
 ): AppThunk<Promise<OrderOutcome>> {
   return async (dispatch, getState) => {
     const sources = sourcesOf(getState());
-    const savedSearch = paidBidId === undefined ? savedSearches.get(getState) : undefined;
+    const saved = paidBidId === undefined ? savedSearches.get(getState) : undefined;
+    // Another customer's saved search is never confirmed for this one.
+    const savedSearch =
+      saved && savedBy.get(saved) === mobileNoOf(sources.user.phone) ? saved : undefined;
     const bidId = paidBidId ?? (savedSearch ? (await savedSearch).bidId : null);
     if (bidId === null) {
-      forgetSavedSearch(getState, savedSearch);
+      forgetSavedSearch(getState, saved);
       dispatch(updatePlaceHolderData({ ...EMPTY_PLACEHOLDER_SUMMARY }));
       const error = new NoSavedSearchError();
       try {

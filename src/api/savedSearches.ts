@@ -22,6 +22,7 @@ import { rankCoupons, withBestCoupon } from '../lib/bestCoupon';
 import { defined } from '../lib/defined';
 import { applyOneWayRule, postJson, type Outcome } from './client';
 import { fetchCoupons } from './coupons';
+import { forgetDeletedSavedSearch } from './orders';
 import { endpoints } from './endpoints';
 import { logTransaction, serviceNames } from './log';
 import type { CarCategory, Coupon, LookupId, TripDetails, VendorOffer } from '../model';
@@ -236,8 +237,9 @@ export function fetchPlaceHolderOrderPricing(
 
 /**
  * Deletes a saved search. On success the callback gets `responseData`, then
- * `cancelledOrder` names the bid id; the failure callback gets the whole reply,
- * or the transport error. Not logged.
+ * `cancelledOrder` names the bid id, and a booking of this run that recorded
+ * it forgets it; the failure callback gets the whole reply, or the transport
+ * error. Not logged.
  */
 export function cancelPlaceHolderOrder(
   bidId: number,
@@ -250,6 +252,7 @@ export function cancelPlaceHolderOrder(
     if (outcome.kind === 'ok') {
       onSuccess(outcome.reply.responseData);
       dispatch(updateCancelledOrder(bidId));
+      await dispatch(forgetDeletedSavedSearch(bidId));
     } else if (outcome.kind === 'transportError') onFailure(outcome.error);
     else onFailure(outcome.reply);
     return outcome;

@@ -5,7 +5,7 @@ import { aTrip } from '../../test/records';
 import { createAppStore, type RootState } from '../store';
 import { initialPlaceHolderState } from '../store/placeHolder';
 import { initialTripState } from '../store/trip';
-import { initialUserState } from '../store/user';
+import { flushUserState, initialUserState, updateUser } from '../store/user';
 import { http } from './client';
 import { endpoints } from './endpoints';
 import {
@@ -260,6 +260,24 @@ describe('fetchTrips', () => {
     ]);
     expect(store.getState().trip).toMatchObject({ all: [], isAvailable: false, isLoading: false });
     expect(ids(store.getState().placeHolder.placeHolderOrders)).toEqual([2]);
+  });
+
+  it('drops a reply that comes once the customer has signed out, and stores saved searches as the asker’s', async () => {
+    mock.onPost(endpoints.urls.fetchTripsUrl).reply(200, {
+      statusCD: 200,
+      responseData: [trip, savedAhead],
+    });
+    const { store } = recordingStore();
+    await store.dispatch(fetchTrips(true));
+    expect(store.getState().placeHolder).toMatchObject({ phone: '9876543210' });
+    expect(ids(store.getState().placeHolder.placeHolderOrders)).toEqual([2]);
+
+    const late = store.dispatch(fetchTrips());
+    store.dispatch(flushUserState());
+    store.dispatch(updateUser({ phone: '9000000002' }));
+    await late;
+    expect(store.getState().trip.all).toEqual([]);
+    expect(store.getState().placeHolder.placeHolderOrders).toEqual([]);
   });
 
   it('sends a phone held as a number as text', async () => {

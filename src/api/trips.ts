@@ -143,7 +143,9 @@ function isFailure(outcome: Outcome<TripDetails[]>): boolean {
  * (`hasTripListFailed`). With `savedSearchesOnly` only the saved searches are
  * refreshed: a failure then leaves the trip list as it was (the trips were
  * not asked for), while a 200 with an empty list, which says the customer has
- * no bookings at all, empties it as well.
+ * no bookings at all, empties it as well. A reply that comes once another
+ * customer (or nobody) is signed in is dropped; the saved searches are stored
+ * as the asking customer's.
  */
 export function fetchTrips(savedSearchesOnly = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -154,6 +156,8 @@ export function fetchTrips(savedSearchesOnly = false): AppThunk<Promise<void>> {
     const failed = isFailure(outcome);
     if (failed && !savedSearchesOnly) tripListFailed = true;
     dispatch(tripsLoadingFalse());
+    // The customer signed out (or another signed in) meanwhile: these bookings are not theirs.
+    if (mobileNoOf(getState().user.phone) !== body.mobileNo) return;
     if (failed) return;
 
     const records = outcome.kind === 'ok' ? outcome.reply.responseData : undefined;
@@ -172,7 +176,7 @@ export function fetchTrips(savedSearchesOnly = false): AppThunk<Promise<void>> {
       dispatch(updateTrips(trips));
       dispatch(trips.length > 0 ? tripsAvailableTrue() : tripsAvailableFalse());
     }
-    dispatch(updatePlaceHolderOrders(savedSearches));
+    dispatch(updatePlaceHolderOrders(savedSearches, body.mobileNo));
   };
 }
 

@@ -109,10 +109,10 @@ describe('the best-coupon rule, trip offers (kinds 1, 3, 4 to 7)', () => {
       { discountedValue: 1350, coupon: 'Y', couponValue: 150 },
     ],
     [
-      'a coupon larger than the fare floors the price at 0',
+      'a coupon larger than the fare floors the price at 0 and saves no more than the fare',
       offer(9, 600),
       [{ ...Y, discountValue: 800 }],
-      { discountedValue: 0, coupon: 'Y', couponValue: 800 },
+      { discountedValue: 0, coupon: 'Y', couponValue: 600 },
     ],
     [
       'a percentage coupon (no discountValue) is no candidate',

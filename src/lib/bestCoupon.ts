@@ -13,9 +13,10 @@
  * | least amount                | `ride_amt` >= `minAmount`         | `base_fare` >= `minAmount` |
  * | package                     | `measureLookups` holds `measure_lookup_id` (list element or part of the text) | not asked |
  *
- * A fitting coupon gives `discountedValue` = price - `discountValue` (never
- * below 0: a coupon larger than the fare makes the ride free, not negative),
- * `coupon` = its `name` and `couponValue` = its `discountValue`; no fitting
+ * A fitting coupon gives `couponValue` = its `discountValue` capped at the
+ * price (a coupon larger than the fare makes the ride free, never negative,
+ * and saves no more than the fare), `discountedValue` = price - `couponValue`
+ * and `coupon` = its `name`; no fitting
  * coupon gives the price, null and 0. Only the flat `discountValue` counts: a
  * coupon without a numeric one (a percentage coupon) is never a candidate.
  */
@@ -171,16 +172,23 @@ export function bestCouponOf(
   return undefined;
 }
 
+/** What a coupon takes off a price: its value, but never more than the price itself. */
+export function cappedDiscount(price: number, discountValue: number): number {
+  const fare = Number.isFinite(price) ? Math.max(0, price) : 0;
+  return Math.max(0, Math.min(discountValue, fare));
+}
+
 /** The three fields an offer gets from a coupon, or from none. */
 export function couponFields(
   price: number,
   entry: Pick<RankedCoupon, 'name' | 'discountValue'> | undefined,
 ): Pick<VendorOffer, 'discountedValue' | 'coupon' | 'couponValue'> {
   if (!entry) return { discountedValue: price, coupon: null, couponValue: 0 };
+  const couponValue = cappedDiscount(price, entry.discountValue);
   return {
-    discountedValue: Math.max(0, price - entry.discountValue),
+    discountedValue: Math.max(0, price - couponValue),
     coupon: entry.name,
-    couponValue: entry.discountValue,
+    couponValue,
   };
 }
 
@@ -190,17 +198,10 @@ export function writeBestCoupon(
   ranked: RankedCoupons,
   mode: CouponMode,
 ): VendorOffer {
-  const best = bestCouponOf(offer, ranked, mode);
-  const price = priceOf(offer, mode);
-  if (best) {
-    offer.discountedValue = Math.max(0, price - best.discountValue);
-    offer.coupon = best.name;
-    offer.couponValue = best.discountValue;
-  } else {
-    offer.discountedValue = price;
-    offer.coupon = null;
-    offer.couponValue = 0;
-  }
+  const fields = couponFields(priceOf(offer, mode), bestCouponOf(offer, ranked, mode));
+  offer.discountedValue = fields.discountedValue;
+  offer.coupon = fields.coupon;
+  offer.couponValue = fields.couponValue;
   return offer;
 }
 

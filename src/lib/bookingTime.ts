@@ -9,6 +9,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { ROUND_TRIP_ID } from '../model/lookups';
 import { addHours, leadHours, rideDateText } from './rideDates';
 
 dayjs.extend(customParseFormat);
@@ -63,4 +64,49 @@ export function redatingHours(leadTime: unknown): number {
 /** The moved start, "DD-MM-YYYY HH:mm:00": now plus `redatingHours`. */
 export function redatedStartDate(leadTime: unknown, now: Dayjs): string {
   return rideDateText(addHours(now, redatingHours(leadTime)));
+}
+
+/** The ride's dates as the time-out card leaves them. */
+export interface RedatedRide {
+  startDate: string;
+  endDate: string;
+}
+
+/**
+ * Where the time-out card moves the ride: the start as `redatedStartDate`,
+ * and an end that reads as a date by the same amount, so the rental keeps its
+ * length. A ride whose end did not lie after its start ends one day after the
+ * new start. An end that does not read (a kind without one) stays as it is.
+ */
+export function redatedRide(
+  ride: { startDate?: string; endDate?: string; leadTime: unknown },
+  now: Dayjs,
+): RedatedRide {
+  const startDate = redatedStartDate(ride.leadTime, now);
+  const start = parseRideDate(startDate);
+  const oldStart = parseRideDate(ride.startDate);
+  const oldEnd = parseRideDate(ride.endDate);
+  if (!oldEnd.isValid()) return { startDate, endDate: ride.endDate ?? '' };
+  const length = oldStart.isValid() ? oldEnd.diff(oldStart, 'minute') : 0;
+  const end = length > 0 ? start.add(length, 'minute') : start.add(1, 'day');
+  return { startDate, endDate: rideDateText(end) };
+}
+
+/** The kinds whose end is priced and confirmed as it stands: self drive, and an outstation round trip. */
+export function endIsBooked(ride: { rentalType: unknown; measureLookupId?: unknown }): boolean {
+  const kind = Number(ride.rentalType);
+  return kind === 2 || (kind === 1 && String(ride.measureLookupId) === ROUND_TRIP_ID);
+}
+
+/** Whether the ride's end lies after its start, where the end is booked at all. */
+export function endsAfterStart(ride: {
+  rentalType: unknown;
+  measureLookupId?: unknown;
+  startDate?: string;
+  endDate?: string;
+}): boolean {
+  if (!endIsBooked(ride)) return true;
+  const start = parseRideDate(ride.startDate);
+  const end = parseRideDate(ride.endDate);
+  return start.isValid() && end.isValid() && end.isAfter(start);
 }

@@ -103,6 +103,23 @@ describe('self-drive fare rows', () => {
     ]);
   });
 
+  it('never shows a Total Fare below 0: a price that leaves the deposit out is logged instead', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const offer = selfDrive({ ride_amt: 1828, couponValue: 0, security_deposit: 2000 });
+    expect(lines(fareRows(offer))).toEqual([
+      'Base Fare | Unlimited kms | ₹900',
+      '---',
+      'Refundable Deposit |  | ₹2,000',
+      '---',
+      'Payable Amount |  | ₹ 1,828',
+    ]);
+    expect(warn).toHaveBeenCalledWith(expect.any(String), offer);
+    // A fare of exactly the deposit still shows its Total Fare of 0.
+    const atDeposit = selfDrive({ ride_amt: 2100, couponValue: 100, security_deposit: 2000 });
+    expect(lines(fareRows(atDeposit))).toContain('Total Fare |  | ₹0');
+    warn.mockRestore();
+  });
+
   it('shows pickup and drop-off charges of 0 but no delivery, accessories or GST of 0', () => {
     const offer = selfDrive({
       pickup_charges: 0,

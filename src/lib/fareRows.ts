@@ -147,9 +147,13 @@ export function selfDriveFareRows(offer: FareOffer, couponDiscount?: number): Fa
   const withDeposit = above0(offer.ride_amt) && deposit > 0;
   if (withDeposit) {
     rows.push({ kind: 'rule', key: 'rule-before-total' });
-    rows.push(
-      row('total-fare', 'Total Fare', `₹${grouped(payable(offer) - deposit)}`, { strong: true }),
-    );
+    const totalFare = payable(offer) - deposit;
+    // `ride_amt` holds the refundable deposit: a fare below it is a pricing fault, never shown.
+    if (totalFare >= 0) {
+      rows.push(row('total-fare', 'Total Fare', `₹${grouped(totalFare)}`, { strong: true }));
+    } else {
+      console.warn('Self-drive offer priced below its refundable deposit', offer);
+    }
   }
   if (deposit > 0) {
     rows.push(row('refundable-deposit', 'Refundable Deposit', `₹${grouped(deposit)}`));

@@ -164,3 +164,109 @@ describe('offersAdvance', () => {
     expect(offersAdvance(offer)).toBe(shown);
   });
 });
+
+describe('amounts are never negative and never exceed what is due', () => {
+  // The offer as the Fare Amount step holds it once a coupon code was applied.
+  it.each([
+    // case, offer, self drive, cashback, switch → total, advance offered (null: none), covered, paise
+    [
+      'a coupon larger than the fare: free, no advance, no checkout',
+      outstation({ ride_amt: 1090, discountedValue: 0, couponValue: 1090, advance_amount: 218 }),
+      false,
+      0,
+      false,
+      0,
+      null,
+      true,
+      100,
+    ],
+    [
+      'an advance above what the coupon left: capped at the total, so no advance to offer',
+      outstation({ discountedValue: 150, advance_amount: 218 }),
+      false,
+      0,
+      false,
+      150,
+      null,
+      false,
+      15000,
+    ],
+    [
+      'self drive: an advance above the total is asked as the total at most',
+      outstation({ ride_amt: 1000, couponValue: 0, discountedValue: 800, advance_amount: 1200 }),
+      true,
+      0,
+      false,
+      1000,
+      1000,
+      false,
+      100000,
+    ],
+    [
+      'a coupon worth more than the fare recorded uncapped: the total stays at 0',
+      outstation({ ride_amt: 500, discountedValue: -99499, couponValue: 99999 }),
+      false,
+      0,
+      false,
+      0,
+      null,
+      true,
+      100,
+    ],
+    [
+      'self drive: the deposit is inside ride_amt, the coupon comes off',
+      outstation({ ride_amt: 3798, couponValue: 150, advance_amount: 3798, advance_percentage: 100 }),
+      true,
+      0,
+      false,
+      3648,
+      null,
+      false,
+      364800,
+    ],
+    [
+      'self drive with a coupon above ride_amt: 0, not negative',
+      outstation({ ride_amt: 100, couponValue: 250, advance_amount: 100 }),
+      true,
+      0,
+      false,
+      0,
+      null,
+      true,
+      100,
+    ],
+    [
+      'cashback covering the total',
+      outstation({ discountedValue: 400, advance_amount: 100 }),
+      false,
+      500,
+      true,
+      400,
+      100,
+      true,
+      100,
+    ],
+    [
+      'cashback short of the total',
+      outstation({ discountedValue: 900, advance_amount: 300 }),
+      false,
+      500,
+      true,
+      900,
+      300,
+      false,
+      40000,
+    ],
+  ])(
+    '%s',
+    (_case, offer, selfDrive, cashback, redeemPoints, total, advance, covered, paise) => {
+      const amounts = paymentAmounts(offer, { selfDrive, isTotal: true, redeemPoints, cashback });
+      expect(amounts.total).toBe(total);
+      expect(amounts.showAdvance ? amounts.advance : null).toBe(advance);
+      expect(amounts.advance).toBeLessThanOrEqual(amounts.total);
+      expect(amounts.totalRow).toBeGreaterThanOrEqual(0);
+      expect(amounts.covered).toBe(covered);
+      expect(amounts.paise).toBe(paise);
+    },
+  );
+});

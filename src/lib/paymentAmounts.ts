@@ -5,7 +5,9 @@
  * order points and checkout amount from `paymentAmounts`.
  *
  * All amounts are rupees of the offer being paid (they may carry a fraction),
- * but the checkout amount, which is whole paise.
+ * but the checkout amount, which is whole paise. No amount is ever below 0,
+ * and the advance never exceeds the total due: a coupon worth more than the
+ * fare makes the ride free, and a free ride is confirmed without the checkout.
  */
 import { checkoutPaise, payableRupees, toAmount, type Amount } from './money';
 
@@ -30,9 +32,9 @@ export interface PaymentChoice {
 }
 
 export interface PaymentAmounts {
-  /** Total due: self drive `ride_amt` less `couponValue`, else `discountedValue`. */
+  /** Total due: self drive `ride_amt` less `couponValue`, else `discountedValue`; never below 0. */
   total: number;
-  /** Advance due: `advance_amount`. */
+  /** Advance due: `advance_amount`, at most the total due. */
   advance: number;
   /** The amount due of the choice: the total or the advance. */
   due: number;
@@ -44,22 +46,31 @@ export interface PaymentAmounts {
   showAdvance: boolean;
   /** Cashback redeemed with this order: none while the switch is off, else the cashback up to the amount due. */
   redeemedPoints: number;
-  /** The cashback covers the amount due: the order is placed without the checkout. */
+  /** Nothing is left to pay (the cashback covers the amount due, or it is 0): no checkout. */
   covered: boolean;
   /** What the checkout asks for, in whole paise, at least 100. */
   paise: number;
 }
 
-/** Total due by trip kind: the one rule behind both the row and the charge. */
+/** Total due by trip kind: the one rule behind both the row and the charge; never below 0. */
 export function totalDue(offer: PayableOffer, selfDrive: boolean): number {
-  return selfDrive
+  const total = selfDrive
     ? toAmount(offer.ride_amt) - toAmount(offer.couponValue)
     : toAmount(offer.discountedValue);
+  return Math.max(0, total);
 }
 
-/** An advance is offered when it is neither the whole price nor nothing. */
-export function offersAdvance(offer: PayableOffer): boolean {
-  const advance = toAmount(offer.advance_amount);
+/** The advance asked for: the offer's, but never more than the total due nor below 0. */
+export function advanceDue(offer: PayableOffer, total: number): number {
+  return Math.max(0, Math.min(toAmount(offer.advance_amount), total));
+}
+
+/**
+ * An advance is offered when it is neither the whole price nor nothing; `total`
+ * caps it first, so a total of 0 offers none.
+ */
+export function offersAdvance(offer: PayableOffer, total = Infinity): boolean {
+  const advance = Math.min(toAmount(offer.advance_amount), total);
   return (
     toAmount(offer.advance_percentage) !== 100 &&
     advance !== toAmount(offer.discountedValue) &&
@@ -75,7 +86,7 @@ function rowAmount(amount: number, less: number): number {
 export function paymentAmounts(offer: PayableOffer, choice: PaymentChoice): PaymentAmounts {
   const cashback = Math.max(0, toAmount(choice.cashback));
   const total = totalDue(offer, choice.selfDrive);
-  const advance = toAmount(offer.advance_amount);
+  const advance = advanceDue(offer, total);
   const due = choice.isTotal ? total : advance;
   const less = choice.redeemPoints ? cashback : 0;
   const redeemedPoints = choice.redeemPoints ? Math.max(0, Math.min(cashback, due)) : 0;
@@ -85,9 +96,9 @@ export function paymentAmounts(offer: PayableOffer, choice: PaymentChoice): Paym
     due,
     totalRow: rowAmount(total, less),
     advanceRow: rowAmount(advance, less),
-    showAdvance: offersAdvance(offer),
+    showAdvance: offersAdvance(offer, total),
     redeemedPoints,
-    covered: choice.redeemPoints && due - cashback <= 0,
+    covered: due <= 0 || (choice.redeemPoints && due - cashback <= 0),
     paise: checkoutPaise(due - redeemedPoints),
   };
 }

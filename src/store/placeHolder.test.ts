@@ -14,6 +14,7 @@ import {
   type PlaceHolderAction,
   type PlaceHolderState,
 } from './placeHolder';
+import { updateUser } from './user';
 
 const summary: Required<PlaceHolderSummary> = {
   pickCity: 'Hyderabad',
@@ -65,6 +66,7 @@ describe('placeHolder slice', () => {
       isAvailable: false,
       selectedPlaceHolderOrder: {},
       cancelledOrder: null,
+      phone: '',
     });
   });
 
@@ -155,10 +157,46 @@ describe('placeHolder slice', () => {
     expect(next).toEqual({ ...before, ...changed });
   });
 
-  it('returns the same record for a type it does not handle, flushes included', () => {
+  it('returns the same record for a type it does not handle, the order flush included', () => {
     const state = placeHolderReducer(initialPlaceHolderState, updatePlaceHolderData(summary));
-    for (const type of ['FLUSH_ORDER_STATE', 'FLUSH_USER_STATE', 'UPDATE_TRIPS']) {
+    for (const type of ['FLUSH_ORDER_STATE', 'UPDATE_TRIPS']) {
       expect(placeHolderReducer(state, { type })).toBe(state);
     }
+  });
+
+  describe('a saved search belongs to the customer who saved it', () => {
+    const A = '9876543210';
+    const B = '9000000002';
+    const held = [
+      updatePlaceHolderOrders([aTrip({ bidId: 61004 })], A),
+      updatePlaceHolderData(summary, A),
+      updateCancelledOrder(61001),
+    ].reduce(placeHolderReducer, initialPlaceHolderState);
+
+    it.each([
+      ['log-out empties the user slice', { type: 'FLUSH_USER_STATE' }],
+      ['another customer signs in', updateUser({ phone: B, name: 'Other' })],
+      ['a list saved for another customer arrives', updatePlaceHolderOrders([], B)],
+    ])('%s: nothing of the first one stays', (_case, action) => {
+      const next = placeHolderReducer(held, action);
+      expect(next).toMatchObject({
+        placeHolderOrders: [],
+        pickCity: '',
+        vendor: '',
+        cancelledOrder: null,
+      });
+    });
+
+    it.each([
+      ['the same customer again', updateUser({ phone: A })],
+      ['a user record without a phone', updateUser({ name: 'Asha' })],
+    ])('%s keeps them', (_case, action) => {
+      expect(placeHolderReducer(held, action)).toBe(held);
+    });
+
+    it('the first customer to save owns an empty slice', () => {
+      expect(held).toMatchObject({ phone: A, pickCity: summary.pickCity });
+      expect(held.placeHolderOrders).toHaveLength(1);
+    });
   });
 });

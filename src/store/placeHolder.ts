@@ -1,7 +1,9 @@
 /**
- * The customer's saved searches and the summary of the last one recorded.
- * Nothing empties this slice: it keeps its content for the whole run, log-out
- * included.
+ * The customer's saved searches and the summary of the last one recorded,
+ * with the phone of the customer they belong to. They are that customer's
+ * alone: the `user` slice emptied (log-out) empties this one, another
+ * customer's phone written into it does too, and a list or summary written
+ * for another phone replaces everything held for the one before.
  */
 import type { PlaceHolderSummary, TripDetails } from '../model';
 
@@ -31,6 +33,8 @@ export interface PlaceHolderState extends PlaceHolderSummaryFields {
   selectedPlaceHolderOrder: Partial<TripDetails>;
   /** Bid id of the saved search deleted last. */
   cancelledOrder: number | null;
+  /** The phone of the customer whose saved searches and summary these are; empty for nobody. */
+  phone: string;
 }
 
 export const initialPlaceHolderState: PlaceHolderState = {
@@ -50,11 +54,12 @@ export const initialPlaceHolderState: PlaceHolderState = {
   isAvailable: false,
   selectedPlaceHolderOrder: {},
   cancelledOrder: null,
+  phone: '',
 };
 
 export type PlaceHolderAction =
-  | { type: 'UPDATE_PLACEHOLDER_DATA'; data: PlaceHolderSummary }
-  | { type: 'UPDATE_PLACEHOLDER_ORDERS'; data: TripDetails[] }
+  | { type: 'UPDATE_PLACEHOLDER_DATA'; data: PlaceHolderSummary; phone?: string }
+  | { type: 'UPDATE_PLACEHOLDER_ORDERS'; data: TripDetails[]; phone?: string }
   | { type: 'PLACEHOLDER_PRICE_LOADING_TRUE' }
   | { type: 'PLACEHOLDER_PRICE_LOADING_FALSE' }
   | { type: 'PLACEHOLDER_PRICING_AVAILABLE_TRUE' }
@@ -64,15 +69,23 @@ export type PlaceHolderAction =
 
 // Creators
 
-/** Replaces all eleven summary fields; a field the summary lacks is cleared, not kept. */
-export const updatePlaceHolderData = (data: PlaceHolderSummary): PlaceHolderAction => ({
-  type: 'UPDATE_PLACEHOLDER_DATA',
-  data,
-});
-export const updatePlaceHolderOrders = (list: TripDetails[]): PlaceHolderAction => ({
-  type: 'UPDATE_PLACEHOLDER_ORDERS',
-  data: list,
-});
+/**
+ * Replaces all eleven summary fields; a field the summary lacks is cleared, not
+ * kept. `phone`: the customer whose booking it describes.
+ */
+export const updatePlaceHolderData = (
+  data: PlaceHolderSummary,
+  phone?: string,
+): PlaceHolderAction =>
+  phone === undefined
+    ? { type: 'UPDATE_PLACEHOLDER_DATA', data }
+    : { type: 'UPDATE_PLACEHOLDER_DATA', data, phone };
+/** `phone`: the customer whose saved searches these are. */
+export const updatePlaceHolderOrders = (list: TripDetails[], phone?: string): PlaceHolderAction =>
+  phone === undefined
+    ? { type: 'UPDATE_PLACEHOLDER_ORDERS', data: list }
+    : { type: 'UPDATE_PLACEHOLDER_ORDERS', data: list, phone };
+
 export const placeHolderPriceLoadingTrue = (): PlaceHolderAction => ({
   type: 'PLACEHOLDER_PRICE_LOADING_TRUE',
 });
@@ -110,16 +123,31 @@ function summaryOf(data: PlaceHolderSummary): PlaceHolderSummaryFields {
   };
 }
 
+/** The slice for `phone`: as it is when it holds that customer's (or nobody's), else emptied. */
+function ownedBy(state: PlaceHolderState, phone: string | undefined): PlaceHolderState {
+  if (phone === undefined || phone === state.phone) return state;
+  return state.phone === '' ? { ...state, phone } : { ...initialPlaceHolderState, phone };
+}
+
+/** Log-out, or another customer in the `user` slice: the saved searches held are not theirs. */
+function otherCustomer(action: { type: string; data?: unknown }, held: string): boolean {
+  if (action.type === 'FLUSH_USER_STATE') return true;
+  if (action.type !== 'UPDATE_USER' || held === '') return false;
+  const phone = (action.data as { phone?: unknown } | undefined)?.phone;
+  return typeof phone === 'string' && phone !== '' && phone !== held;
+}
+
 export function placeHolderReducer(
   state: PlaceHolderState = initialPlaceHolderState,
   action: { type: string },
 ): PlaceHolderState {
+  if (otherCustomer(action, state.phone)) return initialPlaceHolderState;
   const a = action as PlaceHolderAction;
   switch (a.type) {
     case 'UPDATE_PLACEHOLDER_DATA':
-      return { ...state, ...summaryOf(a.data) };
+      return { ...ownedBy(state, a.phone), ...summaryOf(a.data) };
     case 'UPDATE_PLACEHOLDER_ORDERS':
-      return { ...state, placeHolderOrders: a.data };
+      return { ...ownedBy(state, a.phone), placeHolderOrders: a.data };
     case 'PLACEHOLDER_PRICE_LOADING_TRUE':
       return { ...state, isLoading: true };
     case 'PLACEHOLDER_PRICE_LOADING_FALSE':

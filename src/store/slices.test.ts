@@ -225,7 +225,7 @@ describe('the nine slices together', () => {
       ].reduce<RootState>(rootReducer, state);
     }
 
-    it('empties six slices and keeps myChoize, placeHolder and travelBuddy as they were', () => {
+    it('empties six slices and the saved searches, and keeps myChoize and travelBuddy as they were', () => {
       const booked = bookAs(rootReducer(undefined, { type: '@@init' }), {
         phone: '9876543210',
         bidId: 5001,
@@ -234,10 +234,10 @@ describe('the nine slices together', () => {
       const loggedOut = logOut.reduce(rootReducer, booked);
       const fresh = rootReducer(undefined, { type: '@@init' });
 
-      for (const key of ['ride', 'cars', 'coupons', 'user', 'order', 'trip'] as const) {
+      for (const key of ['ride', 'cars', 'coupons', 'user', 'order', 'trip', 'placeHolder'] as const) {
         expect(loggedOut[key]).toEqual(fresh[key]);
       }
-      for (const key of ['myChoize', 'placeHolder', 'travelBuddy'] as const) {
+      for (const key of ['myChoize', 'travelBuddy'] as const) {
         expect(loggedOut[key]).toBe(booked[key]);
       }
     });
@@ -257,8 +257,8 @@ describe('the nine slices together', () => {
       expect(next.order).not.toHaveProperty('accountSeqId');
       expect(next.order).not.toHaveProperty('paymentId');
       expect(next.order).not.toHaveProperty('selectedVendor');
-      // The saved-search sheet's record survives log-out; the sheet replaces it when it next opens.
-      expect(next.placeHolder.selectedPlaceHolderOrder.bidId).toBe(5001);
+      // Nothing of the earlier customer's saved searches reaches the next one.
+      expect(next.placeHolder).toEqual(rootReducer(undefined, { type: '@@init' }).placeHolder);
     });
   });
 });

@@ -16,6 +16,7 @@ import { MapScreen } from '../../screens/trips/MapScreen';
 import { LandingScreen } from '../LandingScreen';
 import { SplashScreen } from '../SplashScreen';
 import { HomeTabs } from './HomeTabs';
+import { firstScreenListeners } from './linking';
 import { ExploreStackScreen, noHeader, TripStackScreen } from './stacks';
 import type { RootStackParamList } from './types';
 
@@ -25,9 +26,13 @@ const Root = createStackNavigator<RootStackParamList>();
 export function AppNavigator() {
   return (
     <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
-      <Root.Screen name="Home" component={HomeTabs} />
+      <Root.Screen name="Home" component={HomeTabs} listeners={firstScreenListeners} />
       <Root.Screen name="SplashScreen" component={SplashScreen} />
-      <Root.Screen name="LandingScreen" component={LandingScreen} />
+      <Root.Screen
+        name="LandingScreen"
+        component={LandingScreen}
+        listeners={firstScreenListeners}
+      />
       <Root.Screen name="TripScreen" component={TripStackScreen} />
       <Root.Screen name="Explore" component={ExploreStackScreen} />
       <Root.Screen name="Vendors" component={VendorsScreen} />

@@ -11,6 +11,7 @@ import { CouponsScreen } from '../../screens/booking/CouponsScreen';
 import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
 import { TripListScreen } from '../../screens/trips/TripListScreen';
 import { colors } from '../../theme/colors';
+import { tabBackBehavior } from './linking';
 import { ExploreStackScreen, ProfileStackScreen } from './stacks';
 import type { HomeTabParamList } from './types';
 
@@ -55,6 +56,7 @@ export function HomeTabs() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      backBehavior={tabBackBehavior}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.purple,

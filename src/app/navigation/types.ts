@@ -28,10 +28,21 @@ export interface ProfileParams {
   fromVendors?: boolean;
 }
 
+/** The offer the customer chose on the chauffeur offers: the category card it stands under, and its firm. */
+export interface ChosenOffer {
+  card: number;
+  vendor: string;
+}
+
 export interface OfferScreenParams {
   type?: CarTypeKey | string;
   car?: unknown;
   fromProfile?: boolean;
+  /**
+   * Browser only: kept up to date by the screen, so that Forward to it shows the
+   * offer that was chosen when Back left it.
+   */
+  chosen?: ChosenOffer;
 }
 
 /** The car details screen: one offer of one car category; nothing in the app opens it yet. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import RazorpayCheckout from 'react-native-razorpay';
 
@@ -12,7 +13,12 @@ import type { MyChoizeHub, RecreationPlace, VendorOffer } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import type { RootState } from '../../store';
 import { initialOrderState } from '../../store/order';
-import { initialRideState, updateRideStartDate } from '../../store/ride';
+import {
+  initialRideState,
+  updateRideEndDate,
+  updateRideStartDate,
+  updateTripType,
+} from '../../store/ride';
 import { initialUserState, type UserState } from '../../store/user';
 import { BranchPickerSlider } from './BranchPickerSlider';
 import { FinalSlider, type FinalSliderProps, type HubChoice } from './FinalSlider';
@@ -508,6 +514,30 @@ describe('the Details step', () => {
     expect(screen.getByTestId('fare-row-payable-amount-amount')).toHaveTextContent('₹ 2,350');
   });
 
+  it('after a coupon code applied in an earlier opening, shows and charges one price', async () => {
+    mock.onPost(endpoints.urls.insertPlaceHolderOrder).reply(200, {
+      statusCD: 200,
+      responseData: { bid: { id: 61007 }, pricingRequestBean: { ride: { bidId: 61007 } } },
+    });
+    const card = { ride_amt: 9625, discountedValue: 9475, coupon: 'BEST150', couponValue: 150 };
+    const applied = { discountedValue: 9325, coupon: 'SAVAARI300', couponValue: 300 };
+    open({
+      offer: card,
+      order: { selectedVendor: aVendorOffer({ ...card, ...applied }) },
+    });
+    await settle();
+    expect(screen.getByTestId('details-price')).toHaveTextContent('₹9,325');
+    expect(screen.getByTestId('fare-row-payable-amount-amount')).toHaveTextContent('₹ 9,325');
+    await press();
+    expect(screen.getByTestId('pay-total-option-amount')).toHaveTextContent('₹9,325');
+    await press();
+    expect(RazorpayCheckout.open).toHaveBeenCalledWith(expect.objectContaining({ amount: 932500 }));
+    const saved = JSON.parse(
+      String(mock.history.post.find((r) => keyOf(r.url) === 'insertPlaceHolderOrder')?.data),
+    );
+    expect(saved.pricingRequestBean.ride.couponCode).toBe('SAVAARI300');
+  });
+
   it('names a self-drive car in title case "or similar", with the logo of the offer', async () => {
     open({
       rentalType: 2,
@@ -565,6 +595,40 @@ describe('the payment in the slider', () => {
     fireEvent.press(screen.getByTestId('session-timeout-card'));
     expect(onFirstTimeUser).toHaveBeenCalledTimes(1);
     expect(store.getState().ride.startDate).not.toBe('01-01-2020 10:00:00');
+  });
+
+  it('re-dates a round trip whole: the end moves with the start, keeping its length', async () => {
+    const { store } = open();
+    await settle();
+    act(() => {
+      store.dispatch(updateTripType('Round Trip'));
+      store.dispatch(updateRideStartDate('01-01-2020 14:30:00'));
+      store.dispatch(updateRideEndDate('01-01-2020 15:00:00'));
+    });
+    await press();
+    await press();
+    fireEvent.press(screen.getByTestId('session-timeout-card'));
+    const { startDate, endDate } = store.getState().ride;
+    const read = (text: string) => dayjs(text, 'DD-MM-YYYY HH:mm:ss');
+    expect(read(startDate).isAfter(dayjs())).toBe(true);
+    expect(read(endDate).diff(read(startDate), 'minute')).toBe(30);
+  });
+
+  it('never pays for a round trip that ends before it starts: the time-out card re-dates it', async () => {
+    const { store } = open();
+    await settle();
+    act(() => {
+      store.dispatch(updateTripType('Round Trip'));
+      store.dispatch(updateRideEndDate('19-12-2099 10:00:00'));
+    });
+    await press();
+    await press();
+    expect(RazorpayCheckout.open).not.toHaveBeenCalled();
+    expect(sent()).not.toContain('insertPlaceHolderOrder');
+    fireEvent.press(screen.getByTestId('session-timeout-card'));
+    const { startDate, endDate } = store.getState().ride;
+    const read = (text: string) => dayjs(text, 'DD-MM-YYYY HH:mm:ss');
+    expect(read(endDate).isAfter(read(startDate))).toBe(true);
   });
 });
 
@@ -670,7 +734,7 @@ describe('MyChoize', () => {
     return opened;
   }
 
-  it('prices the chosen hubs and accessories again and drops the offer screen’s coupon', async () => {
+  it('prices the chosen hubs and accessories again and keeps the coupon the card promised', async () => {
     const { store } = await chooseHubsAndPrice();
     expect(body('myChoizePricing').data).toMatchObject({
       PickRegionKey: 'P1',
@@ -680,10 +744,11 @@ describe('MyChoize', () => {
     expect(heading()).toBe('Details');
     expect(store.getState().order.selectedVendor).toMatchObject({
       discountedValue: 2222,
-      coupon: null,
-      couponValue: 0,
+      coupon: 'FIRST100',
+      couponValue: 100,
       base_fare: 2000,
     });
+    expect(screen.getByTestId('fare-row-coupon-applied-amount')).toHaveTextContent('- ₹ 100');
     expect(store.getState().myChoize.pickup.loc).toBe('Kondapur Hub');
   });
 

@@ -18,6 +18,7 @@ import {
 import { fetchVideoCategory } from '../../api/feed';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { ExploreStackParamList } from '../../app/navigation/types';
+import { useBackRefused } from '../../app/navigation/useBackRefused';
 import { family } from '../../components/fonts';
 import { Overlay } from '../../components/Overlay';
 import { SliderPanel } from '../../components/SliderPanel';
@@ -58,6 +59,8 @@ export function CreatePostScreen({
 
   const toExplore = useCallback(() => navigateTo(navigation, 'Explore'), [navigation]);
   const upload = usePostUpload(media, user.phone, user.id, toExplore);
+  // Back waits for the upload: its outcome is told and it leads on to Explore.
+  useBackRefused(navigation, upload.uploading);
 
   const closeSheet = useCallback(() => {
     setSheet('none');

@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import MockAdapter from 'axios-mock-adapter';
 import { View } from 'react-native';
 
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { aVideoPost } from '../../../test/records';
 import { renderScreen, renderWithStore } from '../../../test/render';
 import { http } from '../../api/client';
@@ -182,6 +183,7 @@ describe('TravelBuddyScreen pages', () => {
     expect(list().props.refreshing).toBe(false);
     expect(pageNumbers()).toEqual([1, 2]);
     expect(list().props.data).toHaveLength(10);
+    expect(list().props.refreshControl?.type === ListRefreshControl).toBe(true);
   });
 
   it('a post without media takes no page', async () => {
@@ -244,6 +246,8 @@ describe('TravelBuddyScreen own posts', () => {
     await settle();
     expect(list().props.refreshing).toBe(false);
     expect(mock.history.post).toHaveLength(0);
+    // Nothing to refresh: the browser's stand-in for the pull is not offered.
+    expect(list().props.refreshControl?.type === ListRefreshControl).toBe(false);
   });
 });
 

@@ -82,6 +82,7 @@ export function TravelBuddyScreen({ navigation, route }: RootStackScreenProps<'T
         footer={pager.pagesReceived > 0 ? footerOf(pager.end, pager.failed) : null}
         refreshing={pager.refreshing}
         onRefresh={pager.refresh}
+        refreshable={!ownPostsMode}
         onEndReached={pager.requestNext}
         pageHeight={height}
       />

@@ -39,6 +39,8 @@ import { LoaderPage } from './vendors/LoaderPage';
 import { OfferListPage } from './vendors/OfferListPage';
 import { PricingFailedPage } from './vendors/PricingFailedPage';
 import {
+  chosenOf,
+  chosenView,
   initialOfferView,
   filteredView,
   offerSourceOf,
@@ -76,14 +78,26 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const frame = useWindowFrame();
 
   const source = useMemo(() => offerSourceOf(cars, rentalType), [cars, rentalType]);
+  // A choice made before the browser's Back left this screen, shown again once the offers are.
+  const keptChoice = route.params?.chosen;
   const [view, setView] = useState<OfferView>(() =>
-    viewForSource(
-      { ...initialOfferView, categoryType: routeType ?? '' },
-      source,
-      routeType,
-      awaitingPricing(source),
-      pricingFailed(source),
+    chosenView(
+      viewForSource(
+        { ...initialOfferView, categoryType: routeType ?? '' },
+        source,
+        routeType,
+        awaitingPricing(source),
+        pricingFailed(source),
+      ),
+      keptChoice,
     ),
+  );
+  const [pendingChoice, setPendingChoice] = useState(() =>
+    view.page === 'offers' ? undefined : keptChoice,
+  );
+  // The card a restored choice opens the carousel on, until the carousel reports resting there.
+  const [restoredCard, setRestoredCard] = useState(() =>
+    view.shownIndex > 0 ? view.shownIndex : undefined,
   );
   const [overlayActive, setOverlayActive] = useState(false);
   const [fullDetails, setFullDetails] = useState(false);
@@ -99,13 +113,18 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const [seenSource, setSeenSource] = useState(source);
   if (source !== seenSource) {
     setSeenSource(source);
-    const next = viewForSource(
+    let next = viewForSource(
       view,
       source,
       routeType,
       awaitingPricing(source),
       pricingFailed(source),
     );
+    if (pendingChoice && next.page === 'offers') {
+      next = chosenView(next, pendingChoice);
+      setPendingChoice(undefined);
+      if (next.shownIndex > 0) setRestoredCard(next.shownIndex);
+    }
     setView(next);
     if (next.page !== view.page || next.generation !== view.generation) setOverlayActive(false);
     if (next.page !== 'offers') {
@@ -125,6 +144,14 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
     if (selectedVendor) dispatch(updateSelectedVendor(selectedVendor));
   }, [vendorWrites, selectedVendor, dispatch]);
 
+  // The browser's history keeps the choice with this screen's entry (see `chosen`).
+  const chosen = chosenOf(view);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !chosen) return;
+    if (keptChoice?.card === chosen.card && keptChoice.vendor === chosen.vendor) return;
+    navigation.setParams({ chosen });
+  }, [chosen, keptChoice, navigation]);
+
   const handleFilter = (key: string) => {
     if (!source || source.list.length === 0) return;
     setOverlayActive(false);
@@ -134,6 +161,9 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   useEmailCheck(navigation);
 
   const handleScroll = (index: number) => {
+    // The carousel opening on a restored card comes to rest there: the restored offer stays.
+    if (restoredCard !== undefined) setRestoredCard(undefined);
+    if (index === restoredCard) return;
     const next = restedView(view, index);
     if (next === view) return;
     setView(next);

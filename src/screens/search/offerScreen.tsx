@@ -66,7 +66,7 @@ export function useSubmitting(navigation: OfferNavigation) {
  * The booking slider's callbacks, answered alike on both screens: the touches
  * follow its submitting, a booking opens CarConfirmed with what it reports, a
  * sign-in it asks for opens Profile, and a first-time customer closes it
- * (`closeSlider`).
+ * (`closeSlider`), as does the booking once its confirmation is shown.
  */
 export function bookingSliderCallbacks(
   navigation: OfferNavigation,
@@ -79,8 +79,12 @@ export function bookingSliderCallbacks(
   return {
     onSubmitTrue: () => setIsSubmitting(true),
     onSubmitFalse: () => setIsSubmitting(false),
-    navigate: (vendor, pickupCity, destCity) =>
-      navigateTo(navigation, 'CarConfirmed', { vendor, pickupCity, destCity }),
+    // The confirmation covers this screen; the slider, its work done, closes
+    // behind it, so that Back from the booked trip finds the offers usable.
+    navigate: (vendor, pickupCity, destCity) => {
+      navigateTo(navigation, 'CarConfirmed', { vendor, pickupCity, destCity });
+      closeSlider();
+    },
     profileNavigate: () => navigateTo(navigation, 'Profile'),
     onFirstTimeUser: closeSlider,
   };

@@ -2,16 +2,17 @@
  * The Trips tab: the customer's booked trips and saved searches, personal and
  * business, each row opening the trip screen. The lists come from the store
  * and are sorted and split here; the screen keeps only its two view switches.
- * It asks for the bookings when first shown and on each pull, never when the
- * tab comes back.
+ * It asks for the bookings when first shown and on each pull (in the browser,
+ * each press of Refresh), never when the tab comes back.
  */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchTrips, hasTripListFailed } from '../../api/trips';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { MapScreenParams } from '../../app/navigation/types';
+import { ListRefreshControl } from '../../components/ListRefreshControl';
 import { RetryMessage } from '../../components/RetryMessage';
 import { TripCardList } from '../../components/TripCard';
 import type { TripDetails } from '../../model';
@@ -84,7 +85,7 @@ export function TripListScreen() {
         style={styles.list}
         contentContainerStyle={styles.listContent}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={trip.isLoading}
             onRefresh={() => void dispatch(fetchTrips(false))}
           />

@@ -11,6 +11,7 @@ import { endpoints } from '../../api/endpoints';
 import type { TripDetails } from '../../model';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import { initialOrderState } from '../../store/order';
+import { initialUserState } from '../../store/user';
 import {
   CANCEL_FAILED_ALERT,
   CANCEL_QUESTION,
@@ -226,9 +227,7 @@ describe('cancelling', () => {
       const { store } = open(chauffeur, 5001);
       await cancelWith(reason);
 
-      expect(mock.history.post.map((request) => request.data)).toEqual([
-        JSON.stringify({ bidId: 5001, cancelReason: code }),
-      ]);
+      expect(posts(endpoints.urls.cancelUrl)).toEqual([{ bidId: 5001, cancelReason: code }]);
       expect(screen.getByTestId('cancel-reason').props.children).toBe(code);
       expect(dialogText()).toBe(CANCELLED_ALERT);
       expect(screen.getByTestId('cancelled')).toBeTruthy();
@@ -292,6 +291,24 @@ describe('cancelling', () => {
     expect(screen.queryByTestId('cancelled')).toBeNull();
     expect(screen.queryByTestId('loading-cover')).toBeNull();
     expect(store.getState().order.isCancelled).toBe(false);
+  });
+
+  it('asks for the trip list again once the backend confirms, and not after a failure', async () => {
+    const listed = [aTrip({ bidId: 5001, rideStatusId: 100110003 })];
+    mock.onPost(endpoints.urls.fetchTripsUrl).reply(200, { statusCD: 200, responseData: listed });
+    mock.onPost(endpoints.urls.cancelUrl).replyOnce(200, { statusCD: 500 });
+    const { store } = renderWithStore(<Host trip={chauffeur} />, {
+      state: { user: { ...initialUserState, phone: '9876543210' } },
+    });
+    await cancelWith('change-of-plan');
+    expect(posts(endpoints.urls.fetchTripsUrl)).toEqual([]);
+
+    press('alert-button-ok');
+    mock.onPost(endpoints.urls.cancelUrl).reply(200, SUCCESS);
+    await cancelWith('change-of-plan');
+    await settle();
+    expect(posts(endpoints.urls.fetchTripsUrl)).toEqual([{ mobileNo: '9876543210' }]);
+    expect(store.getState().trip.all).toEqual(listed);
   });
 
   it('lets the customer try again after a failure', async () => {

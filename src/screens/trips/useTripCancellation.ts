@@ -13,6 +13,7 @@ import {
   cancelRide,
   type CancelReasonCode,
 } from '../../api/orders';
+import { fetchTrips } from '../../api/trips';
 import type { ShownTrip } from '../../model';
 import { askQuestion, showAlert } from '../../platform/alert';
 import type { AppThunk } from '../../store';
@@ -44,10 +45,14 @@ export interface TripCancellation {
   cancelOrder: () => void;
 }
 
-/** Marks the booking just made as cancelled, when it is this trip. */
-function orderCancelledIfSame(bidId: ShownTrip['bidId']): AppThunk {
+/**
+ * After a cancellation: the booking just made is marked cancelled when it is
+ * this trip, and the trip list is asked for again so that it shows the change.
+ */
+function afterCancellation(bidId: ShownTrip['bidId']): AppThunk {
   return (dispatch, getState) => {
     if (sameBidId(bidId, getState().order.bidId)) dispatch(rideCancelled(true));
+    void dispatch(fetchTrips(false));
   };
 }
 
@@ -71,7 +76,7 @@ export function useTripCancellation({
       cancelRide(
         () => {
           underWay.current = false;
-          dispatch(orderCancelledIfSame(bidId));
+          dispatch(afterCancellation(bidId));
           showAlert(CANCELLED_ALERT);
           setFlags(cancelledFlags);
           setLoader(false);

@@ -237,12 +237,13 @@ describe('My Profile log-out and deletion', () => {
     await flush();
     const state = store.getState();
     expect(state.user).toEqual(initialUserState);
-    expect(state.placeHolder.placeHolderOrders).toHaveLength(1);
+    // The saved searches were this customer's: the next one never sees them.
+    expect(state.placeHolder).toEqual(initialPlaceHolderState);
     expect(AsyncStorage.removeItem).toHaveBeenCalledWith('user');
     expect(navigation.getCurrentRoute()?.name).toBe('SplashScreen');
   }
 
-  it('logs out at once, emptying the customer slices in order and keeping saved searches', async () => {
+  it('logs out at once, emptying the customer slices and the saved searches', async () => {
     const { store, navigation } = show(customer(), signedInState());
     press('profile-logout');
     await expectLoggedOut(store, navigation);

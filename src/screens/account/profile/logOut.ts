@@ -1,11 +1,12 @@
 /**
  * Signs the customer out of this device at once: the six customer slices are
- * emptied in a fixed order, the stored customer is removed, the Google session
- * is ended without waiting, and the app starts again at its splash. Saved
- * searches (`placeHolder`), the MyChoize addresses and the travel buddy keep
- * their contents. A paid booking not yet confirmed is the customer's alone:
- * it is written to the transaction log for reconciliation and forgotten
- * (store and device) before the slices are emptied.
+ * emptied in a fixed order (emptying the `user` slice empties the saved
+ * searches and the last one's summary too: they are this customer's alone),
+ * the stored customer is removed, the Google session is ended without
+ * waiting, and the app starts again at its splash. The MyChoize addresses and
+ * the travel buddy keep their contents. A paid booking not yet confirmed is
+ * the customer's alone too: it is written to the transaction log for
+ * reconciliation and forgotten (store and device) before the slices are emptied.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 

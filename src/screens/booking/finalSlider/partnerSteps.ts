@@ -13,7 +13,9 @@ import {
   myChoizeLocationRequest,
   type MyChoizePrice,
 } from '../../../api/partners';
-import type { VendorOffer } from '../../../model';
+import { bestCouponOf, cappedDiscount, couponFits, priceOf, rankCoupons } from '../../../lib/bestCoupon';
+import { toAmount } from '../../../lib/money';
+import type { Coupon, VendorOffer } from '../../../model';
 import { showAlert } from '../../../platform/alert';
 import { updateSelectedVendor } from '../../../store/order';
 import type { EffectWork, SliderEffectContext } from './effects';
@@ -57,19 +59,40 @@ export function requestMyChoizeHubs(context: SliderEffectContext): EffectWork {
 const chosen = (key: unknown) => key !== null && key !== undefined && String(key) !== '';
 
 /**
- * The price of the offer again for the chosen hubs and accessories. The new
- * offer is the slider's with the reply laid over it, priced at `ride_amt`;
- * the coupon the offer screen had applied goes with the old price unless the
- * reply carries one.
+ * The price of the offer again for the chosen hubs and accessories: the
+ * slider's offer with the reply laid over it, priced at `ride_amt`. The coupon
+ * the offer card promised stays with its value (never more than the new base
+ * fare) while it still fits the new price; when it no longer does, the offer
+ * gets the best coupon that fits it now, or none, and the coupon rows show
+ * that. A coupon the reply carries itself wins.
  */
-export function repriceOffer(offer: VendorOffer, price: MyChoizePrice): VendorOffer {
+export function repriceOffer(
+  offer: VendorOffer,
+  price: MyChoizePrice,
+  coupons: readonly Coupon[] = [],
+): VendorOffer {
+  const repriced = { ...offer, ...price, discountedValue: price.ride_amt } as VendorOffer;
+  if (price.coupon) return repriced;
+  const ranked = rankCoupons(coupons);
+  const fare = priceOf(repriced, 'selfDrive');
+  const promised = offer.coupon ? ranked.list.find((entry) => entry.name === offer.coupon) : null;
+  if (offer.coupon && !promised && toAmount(offer.couponValue) > 0) {
+    // Not among the customer's coupons as loaded now: kept as the card gave it.
+    return {
+      ...repriced,
+      coupon: offer.coupon,
+      couponValue: cappedDiscount(fare, toAmount(offer.couponValue)),
+    };
+  }
+  const coupon =
+    promised && couponFits(promised, repriced, 'selfDrive')
+      ? promised
+      : bestCouponOf(repriced, ranked, 'selfDrive');
   return {
-    ...offer,
-    coupon: null,
-    couponValue: 0,
-    ...price,
-    discountedValue: price.ride_amt,
-  } as VendorOffer;
+    ...repriced,
+    coupon: coupon?.name ?? null,
+    couponValue: coupon ? cappedDiscount(fare, coupon.discountValue) : 0,
+  };
 }
 
 export function handleMyChoizePricing(context: SliderEffectContext): EffectWork {
@@ -95,7 +118,7 @@ export function handleMyChoizePricing(context: SliderEffectContext): EffectWork 
       state.dropLocation as string | number,
       accessoryText(state.activityKeyList),
       (price) => {
-        const vendor = repriceOffer(offer, price);
+        const vendor = repriceOffer(offer, price, context.getStore().coupons.all);
         context.dispatch(updateSelectedVendor(vendor));
         if (!context.signal.aborted) {
           context.apply({ vendor, loader: false, fetchedMyChoizePricing: true });

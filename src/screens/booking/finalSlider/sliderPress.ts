@@ -10,6 +10,7 @@
 import type { RideState, VendorOffer } from '../../../model';
 import type { UserState } from '../../../store/user';
 import { destinationLookupStops, type LookupPoint } from '../../../api/placeLookups';
+import { openingOffer } from './openingOffer';
 import { EMPTY_DOCUMENTS, type DocumentFields, type SliderState } from './sliderState';
 
 /** What the slider reads of the store and of its inputs. */
@@ -118,7 +119,7 @@ export function firstShowing(store: SliderStore): SliderStep {
   if (store.ride.rentalType === OUTSTATION) {
     effects.push({ kind: 'requestRecreations', stops: destinationLookupStops(store.ride.dest) });
   }
-  fields.vendor = offer;
+  fields.vendor = openingOffer(offer, store.orderVendor);
   const { user } = store;
   if (
     user.isLoggedIn &&

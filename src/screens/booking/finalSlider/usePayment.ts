@@ -46,7 +46,7 @@ import {
 import { generateTokenForVehicles } from '../../../api/pricing';
 import { settings } from '../../../api/settings';
 import { fetchTrips } from '../../../api/trips';
-import { isBookingTimeValid, redatedStartDate } from '../../../lib/bookingTime';
+import { endsAfterStart, isBookingTimeValid, redatedRide } from '../../../lib/bookingTime';
 import { orderFailureMessage, PAYMENT_FAILED_MESSAGE } from '../../../lib/paymentAlerts';
 import { loggedPaymentSheetOptions, paymentSheetOptions } from '../../../lib/paymentSheet';
 import type {
@@ -63,7 +63,7 @@ import { openCheckout } from '../../../platform/checkout';
 import type { RootState } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import { updatePaymentId, updateSelectedVendor } from '../../../store/order';
-import { updateRideStartDate } from '../../../store/ride';
+import { updateRideEndDate, updateRideStartDate } from '../../../store/ride';
 import {
   payDecision,
   payRoute,
@@ -337,7 +337,8 @@ export function usePayment(
 
   const timeValid = () => {
     const { ride } = store.getState();
-    return isBookingTimeValid(ride.startDate, ride.leadTime, dayjs());
+    // An end before the start is never priced or confirmed: the time-out card re-dates it.
+    return isBookingTimeValid(ride.startDate, ride.leadTime, dayjs()) && endsAfterStart(ride);
   };
 
   const underWay = () =>
@@ -444,7 +445,10 @@ export function usePayment(
     if (busy.current.redating) return;
     busy.current.redating = true;
     const { ride } = store.getState();
-    dispatch(updateRideStartDate(redatedStartDate(ride.leadTime, dayjs())));
+    // The end moves with the start: the rental keeps its length, never ending before it starts.
+    const redated = redatedRide(ride, dayjs());
+    dispatch(updateRideStartDate(redated.startDate));
+    if (redated.endDate !== ride.endDate) dispatch(updateRideEndDate(redated.endDate));
     void dispatch(generateTokenForVehicles());
     getHost().onFirstTimeUser?.();
   };

@@ -20,6 +20,7 @@ import {
 } from 'react-native';
 
 import { family } from '../../../components/fonts';
+import { ListRefreshControl } from '../../../components/ListRefreshControl';
 import type { VideoPost } from '../../../model';
 import { jumpToOffset } from '../../../platform/listJump';
 import type { UserState } from '../../../store/user';
@@ -62,6 +63,8 @@ export interface FeedListProps {
   footer: string | null;
   refreshing: boolean;
   onRefresh: () => void;
+  /** False where a refresh brings nothing (own posts): the browser shows no Refresh button. */
+  refreshable?: boolean;
   onEndReached: () => void;
   pageHeight: number;
 }
@@ -79,6 +82,7 @@ export function FeedList({
   footer,
   refreshing,
   onRefresh,
+  refreshable = true,
   onEndReached,
   pageHeight,
 }: FeedListProps) {
@@ -153,6 +157,11 @@ export function FeedList({
       }}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      refreshControl={
+        refreshable ? (
+          <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} floating dark />
+        ) : undefined
+      }
       ListFooterComponent={
         footer === null ? null : (
           <View style={[styles.footer, webSnapFooter]}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { Alert } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
   tile,
   typeAndChoose,
 } from '../../../../test/homeScreen';
+import { updateRideEndDate, updateRideStartDate } from '../../../store/ride';
 
 let mock: MockAdapter;
 let alert: jest.SpyInstance;
@@ -78,6 +79,29 @@ describe('the first mount', () => {
   it('at 10:00 sharp, the next half-hour mark is 10:30', () => {
     const { store } = renderHome({ at: new Date(2026, 2, 5, 10, 0) });
     expect(ride(store).startDate).toBe('05-03-2026 14:30:00');
+  });
+});
+
+describe('dates written elsewhere', () => {
+  it('the booking slider’s re-dating shows on the tiles, start and end alike', () => {
+    const { store } = renderHome({ at: new Date(2026, 2, 5, 10, 10, 37) });
+    act(() => {
+      store.dispatch(updateRideStartDate('05-03-2026 16:43:00'));
+      store.dispatch(updateRideEndDate('06-03-2026 16:43:00'));
+    });
+    expect([tile('start'), tile('end')]).toEqual(['5 Mar 04:43 PM', '6 Mar 04:43 PM']);
+  });
+
+  it('an outstation one-way end that Proceed wrote does not move the hidden end tile', async () => {
+    const { store } = await roundTrip();
+    fireEvent.press(screen.getByTestId('round-trip-checkbox'));
+    const shown = tile('start');
+    act(() => {
+      store.dispatch(updateRideEndDate('09-03-2026 10:00:00'));
+    });
+    expect(tile('start')).toBe(shown);
+    fireEvent.press(screen.getByTestId('round-trip-checkbox'));
+    expect(tile('end')).not.toBe('9 Mar 10:00 AM');
   });
 });
 

@@ -1,13 +1,15 @@
 /**
  * How the Home screen follows the store while it lives: a new lead time moves
- * the default start, and every list of saved searches that arrives opens the
- * saved-search panel (or closes it, when the list is empty). Coming back into
- * focus closes the panel again.
+ * the default start, a start or end written elsewhere (the booking slider's
+ * time-out card re-dates the ride) shows on the date tiles, and every list of
+ * saved searches that arrives opens the saved-search panel (or closes it, when
+ * the list is empty). Coming back into focus closes the panel again.
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { leadHours } from '../../../lib/rideDates';
+import { parseRideDate } from '../../../lib/bookingTime';
+import { leadHours, rideDateText, SELF_DRIVE } from '../../../lib/rideDates';
 import { useAppSelector } from '../../../store/hooks';
 import { applyLeadTime } from './dateOperations';
 import type { HomeSearch } from './homeState';
@@ -26,6 +28,27 @@ export function useStoreReactions(search: HomeSearch): void {
     handledLead.current = lead;
     applyLeadTime(search);
   }, [search, leadTime]);
+
+  // The tiles follow a date written elsewhere; the end only where its tile is the booked end.
+  const startDate = useAppSelector((state) => state.ride.startDate);
+  const endDate = useAppSelector((state) => state.ride.endDate);
+  // The slice is read as it is now: the first mount writes the tiles' own dates before this runs.
+  useEffect(() => {
+    const text = search.getState().ride.startDate;
+    const start = parseRideDate(text);
+    if (start.isValid() && rideDateText(search.get().startDate) !== text) {
+      search.set({ startDate: start });
+    }
+  }, [search, startDate]);
+  useEffect(() => {
+    const { ride } = search.getState();
+    const end = parseRideDate(ride.endDate);
+    const { isRoundTrip, endDate: tile } = search.get();
+    const endTile = isRoundTrip || Number(ride.rentalType) === SELF_DRIVE;
+    if (endTile && end.isValid() && rideDateText(tile) !== ride.endDate) {
+      search.set({ endDate: end });
+    }
+  }, [search, endDate]);
 
   // Every list stored counts, also one with the same entries as before.
   useEffect(() => {

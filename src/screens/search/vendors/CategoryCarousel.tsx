@@ -18,6 +18,8 @@ export interface CategoryCarouselProps {
   cardHeight: number;
   selectedVendor: VendorOffer | null;
   rentalType: number;
+  /** The card shown first (a choice restored); the first card by default. */
+  initialIndex?: number;
   onRest: (index: number) => void;
   onPricePress: () => void;
 }
@@ -28,6 +30,7 @@ export function CategoryCarousel({
   cardHeight,
   selectedVendor,
   rentalType,
+  initialIndex = 0,
   onRest,
   onPricePress,
 }: CategoryCarouselProps) {
@@ -58,6 +61,7 @@ export function CategoryCarousel({
       onScroll={onScroll}
       scrollEventThrottle={16}
       getItemLayout={(_data, index) => ({ length: interval, offset: interval * index, index })}
+      initialScrollIndex={initialIndex > 0 ? initialIndex : undefined}
       renderItem={({ item, index }) => (
         <View style={[styles.slot, { width: interval }, webSnapCard]}>
           <CategoryCard

@@ -50,6 +50,7 @@ export function OfferListPage({
           cardHeight={cardHeight}
           selectedVendor={view.selectedVendor}
           rentalType={rentalType}
+          initialIndex={view.shownIndex}
           onRest={onRest}
           onPricePress={onPricePress}
         />

@@ -4,6 +4,7 @@
  * offer into the order whenever the step asks for it (`carWrites`,
  * `vendorWrites`), so the order always holds what is on screen.
  */
+import type { ChosenOffer } from '../../../app/navigation/types';
 import type { CarCategory, VendorOffer } from '../../../model';
 import type { CarsState } from '../../../store/cars';
 import { filterCategories, providersRowOf, selectOffer } from './selectOffer';
@@ -159,4 +160,24 @@ export function restedView(view: OfferView, index: number): OfferView {
 /** A provider was tapped: it becomes the selection and goes to the order; the row stays as it is. */
 export function tappedView(view: OfferView, offer: VendorOffer): OfferView {
   return { ...view, selectedVendor: offer, vendorWrites: view.vendorWrites + 1 };
+}
+
+/** The choice on show: the card the carousel rests on and the selected offer's firm. */
+export function chosenOf(view: OfferView): ChosenOffer | undefined {
+  const vendor = view.selectedVendor?.account_name;
+  return view.page === 'offers' && vendor !== undefined
+    ? { card: view.shownIndex, vendor }
+    : undefined;
+}
+
+/**
+ * A choice made earlier on this screen, shown again: its card and, while that
+ * card still offers the firm, its offer. Anything else leaves the view as it is.
+ */
+export function chosenView(view: OfferView, chosen: ChosenOffer | undefined): OfferView {
+  if (!chosen || view.page !== 'offers' || chosen.card < 0 || chosen.card >= view.car.length)
+    return view;
+  const shown = chosen.card === view.shownIndex ? view : showing(view, chosen.card);
+  const offer = shown.vendors.find((vendor) => vendor.account_name === chosen.vendor);
+  return offer && offer !== shown.selectedVendor ? tappedView(shown, offer) : shown;
 }
