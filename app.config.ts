@@ -18,6 +18,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '3.3.3',
     supportsTablet: false,
     usesAppleSignIn: true,
+    googleServicesFile: env('GOOGLE_SERVICE_INFO_PLIST') || undefined,
   },
   android: {
     package: 'in.trovik.app',
@@ -40,7 +41,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-updates',
     ['expo-splash-screen', { backgroundColor: '#ffffff', image: './src/images/logo.png', imageWidth: 160 }],
     'expo-font',
-    'expo-notifications',
+    [
+      'expo-notifications',
+      // Android draws the small icon as a silhouette: white on transparent, tinted with the colour.
+      { icon: './src/images/notification-icon.png', color: '#9C46DA' },
+    ],
     [
       'expo-camera',
       {

@@ -35,6 +35,25 @@ module.exports = defineConfig([
   layer('components', ['api', 'screens', 'store']),
   layer('platform', ['app', 'screens', 'store']),
   {
+    // Every pressable says what it is: a role (or the props it is handed), or
+    // `accessible={false}` for a layer that is no control of its own. The
+    // React Native accessibility lint plugin would keep this and more, but it
+    // supports neither this eslint nor its flat config.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Pressable|AnimatedPressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/])):not(:has(JSXSpreadAttribute))",
+          message:
+            'A pressable needs accessibilityRole (button, link, tab, switch, checkbox, radio), or accessible={false} when it is no control.',
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks are loaded lazily with require() inside jest.mock factories.
     files: ['test/**/*.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

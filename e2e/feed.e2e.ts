@@ -2,6 +2,7 @@
 // tile, then the feed, paged to its end, a like and a comment.
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { backendRequests, setUpEachTest, waitForBackendRequest } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
@@ -79,6 +80,7 @@ test('a like adds one to the count; a comment shows its row and is sent', async 
 
   await post.getByTestId('post-comment').click();
   await expect(post.getByText('Comments')).toBeVisible();
+  await expectAccessible(page, 'a feed with its comments');
   await post.getByTestId('comment-input').fill('What a sunrise!');
   await post.getByTestId('comment-send').click();
   const comment = await waitForBackendRequest('/api/insertOrUpdateVideoComments');
@@ -92,6 +94,8 @@ test('a like adds one to the count; a comment shows its row and is sent', async 
 test('the last tile, "Night Life", opens its feed: no posts yet, and "Share"', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('tab-explore').click();
+  await expect(page.getByTestId('explore-browse')).toBeVisible();
+  await expectAccessible(page, 'Explore');
   await page.getByTestId('explore-browse').click();
   await page.mouse.move(200, 400);
   await page.mouse.wheel(0, 2000);

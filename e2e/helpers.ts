@@ -189,10 +189,15 @@ export const ONE_TIME_CODE = '1234';
 /**
  * From the sign-in chooser: "email" sign-in by one-time password for the
  * development backend's customer Asha Rao (9876543210), up to her profile.
+ * `atForm` runs once the form shows, before anything is typed.
  */
-export async function signInByOneTimePassword(page: Page) {
+export async function signInByOneTimePassword(
+  page: Page,
+  { atForm }: { atForm?: () => Promise<void> } = {},
+) {
   await page.getByTestId('sign-in-email').click();
   await expect(page.getByText('Login / Signup')).toBeVisible();
+  await atForm?.();
   await page.getByTestId('otp-form-field').fill('9876543210');
   await page.getByTestId('otp-form-email').fill('asha.rao@example.com');
   await page.getByTestId('otp-form-proceed').click();

@@ -2,6 +2,7 @@
 // and an outstation round trip, each with dates picked on the tiles.
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { daysAhead, inputDay, pickStartDate, setUpEachTest } from './helpers';
 
 setUpEachTest();
@@ -15,11 +16,13 @@ async function openHome(page: Page): Promise<void> {
   await page.getByTestId('landing-close').click();
   await expect(page.getByTestId('destinations-screen')).toBeVisible();
   await expect(page.getByTestId('trip-kind-chooser')).toBeVisible();
+  await expectAccessible(page, 'the trip-kind chooser');
 }
 
 async function chooseKind(page: Page, row: string): Promise<void> {
   await page.getByTestId(row).click();
   await expect(page.getByTestId('trip-kind-chooser')).toBeHidden();
+  await expectAccessible(page, `Home (${row})`);
 }
 
 /** The date picker, then the time picker, of one tile. */

@@ -2,6 +2,8 @@
 // picture from the file chooser, placed, categorised, stored in the video
 // bucket and filed with the backend.
 import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
 import { join } from 'node:path';
 
 import {
@@ -48,16 +50,20 @@ async function openCamera(page: Page) {
         .evaluate((video: HTMLVideoElement) => video.readyState),
     )
     .toBeGreaterThan(1);
+  await expectAccessible(page, 'the camera');
 }
 
 async function fillForm(page: Page, description: string) {
   await expect(page.getByText('New Post')).toBeVisible();
+  await expectAccessible(page, 'the post form');
   await page.getByTestId('post-description').fill(description);
   await page.getByTestId('post-location').click();
   await page.getByTestId('place-query').fill('Baga');
   await page.getByTestId('place-row').filter({ hasText: 'Baga Beach' }).click();
   await expect(page.getByText('Baga Beach, Baga', { exact: true })).toBeVisible();
   await page.getByTestId('post-category').click();
+  await expect(page.getByText('Beach', { exact: true })).toBeVisible();
+  await expectAccessible(page, 'the post form: its category list');
   await page.getByText('Beach', { exact: true }).click();
   await expect(page.getByTestId('post-category')).toHaveText('Beach');
 }

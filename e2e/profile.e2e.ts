@@ -5,6 +5,7 @@
 // its own, the account's deletion after the question.
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { backendRequests, setUpEachTest, storedRetailUser, waitForBackendRequest } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
@@ -56,6 +57,7 @@ test('a signed-in customer sees and shares the profile, opens documents and term
 
   await page.getByTestId('profile-documents').click();
   await expect(page.getByTestId('documents-sheet')).toBeVisible();
+  await expectAccessible(page, 'the documents sheet');
   await page.getByTestId('documents-back').click();
   await expect(page.getByTestId('documents-sheet')).toHaveCount(0);
 
@@ -66,6 +68,8 @@ test('a signed-in customer sees and shares the profile, opens documents and term
 
   // A business code the backend does not know keeps the sheet open; a good one closes it.
   await page.getByTestId('profile-business').click();
+  await expect(page.getByTestId('business-code-input')).toBeVisible();
+  await expectAccessible(page, 'the business code form');
   await page.getByTestId('business-code-input').fill('NOPE');
   await page.getByTestId('business-code-apply').click();
   await expect(page.getByTestId('alert-message')).toHaveText(

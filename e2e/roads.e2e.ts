@@ -4,6 +4,7 @@
 // and the texts the customer sees on the way.
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import {
   alertSays,
   backendRequests,
@@ -57,15 +58,22 @@ test('road 1: a guest books an outstation one way, signs in by one-time password
   });
   await openSedanOffers(page);
   await expect(page.getByTestId('vendor-chip-0')).toBeVisible();
+  await expectAccessible(page, 'Vendors');
   await page.getByTestId('vendors-offers').getByTestId('proceed-button').click();
   await expect(page.getByTestId('final-slider')).toBeVisible();
+  await expect(page.getByTestId('final-slider-heading')).toHaveText('Details');
+  await expectAccessible(page, 'the booking slider: Details');
   await page.getByTestId('final-slider-proceed').click();
 
   // A guest is sent to sign in.
   await expect(page.getByTestId('profile-sign-in-choice')).toBeVisible();
+  await expectAccessible(page, 'the guest Profile');
   const pricedBefore = (await backendRequests('/api/fetchVehiclePricing')).length;
-  await signInByOneTimePassword(page);
+  await signInByOneTimePassword(page, {
+    atForm: () => expectAccessible(page, 'the one-time password form'),
+  });
   await expect(page.getByTestId('profile-name')).toHaveText('Asha Rao');
+  await expectAccessible(page, 'My Profile');
   await expect
     .poll(async () => (await backendRequests('/api/fetchVehiclePricing')).length)
     .toBeGreaterThan(pricedBefore);
@@ -82,6 +90,7 @@ test('road 1: a guest books an outstation one way, signs in by one-time password
   await expect(page.getByTestId('final-slider-heading')).toHaveText('Fare Amount');
   const total = page.getByTestId('pay-total-option-amount');
   await expect(total).toBeVisible();
+  await expectAccessible(page, 'the booking slider: Fare Amount');
   const rupees = rupeesOf(await total.textContent());
 
   const start = (await backendRequests()).length;
@@ -90,6 +99,7 @@ test('road 1: a guest books an outstation one way, signs in by one-time password
   await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();
   await expect(page.getByText('Confirmed', { exact: true })).toBeVisible();
   await expect(page.getByTestId('confirmed-cities')).toContainText('Calangute');
+  await expectAccessible(page, 'the confirmation');
 
   // The saved search, the checkout opened for the amount shown, the confirmation of that bid.
   const log = (await backendRequests()).slice(start);
@@ -116,6 +126,7 @@ test('road 1: a guest books an outstation one way, signs in by one-time password
   await expect(screen).toBeVisible();
   await scratchTheCard(page);
   await expect(screen.getByTestId('trip-order-id')).toHaveText(`Order ID: TRV-${bidId}`);
+  await expectAccessible(page, 'the trip screen');
   expect((await waitForBackendRequest('/api/fetchBidDetails')).body).toEqual({ bidId });
 
   // The trip list the backend now answers with holds the new booking.
@@ -130,6 +141,7 @@ test('road 1: a guest books an outstation one way, signs in by one-time password
   await page.getByTestId('tab-trips').click();
   await expect(page.getByTestId('trip-list-spinner')).toHaveCount(0);
   await expect(page.getByTestId(`trip-card-${bidId}`)).toBeVisible();
+  await expectAccessible(page, 'the trip list');
   const listed = await waitForBackendRequest(
     '/api/fetchTripDetailsForCustomer',
     (request) => (request.body as { mobileNo?: string })?.mobileNo === '9876543210',

@@ -7,6 +7,7 @@
 // the checkout opened for the total and the confirmation of this booking.
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import {
   alertSays,
   backendRequests,
@@ -142,6 +143,7 @@ async function searchFromHome(page: Page, road: Road) {
   await page.goto('/');
   await expect(page.getByTestId('trip-kind-chooser')).toBeVisible();
   await road.chooseKind(page);
+  await expectAccessible(page, `Home (${road.name})`);
   await page.getByTestId('pickup-input').click();
   await page.getByTestId('pickup-input').pressSequentially('Ben', { delay: 30 });
   await page.getByTestId('pickup-city-0').click();
@@ -216,6 +218,7 @@ for (const road of ROADS) {
     await slider.getByTestId('final-slider-proceed').click();
     await expect(slider.getByTestId('final-slider-heading')).toHaveText('Your address');
     await expect(slider.getByText(road.heading)).toBeVisible();
+    await expectAccessible(page, 'the booking slider: the address step');
 
     for (const { field, placeholder } of road.addresses) {
       await expect(page.getByTestId(field)).toHaveAttribute('placeholder', placeholder);

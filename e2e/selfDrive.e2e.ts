@@ -3,6 +3,7 @@
 // package without fuel and one with fuel are each handed to the booking slider.
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import { searchSelfDrive, setUpEachTest } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
@@ -25,6 +26,7 @@ test('a self-drive search reaches its partners, and a package without fuel and o
   await expect(page.getByTestId('partner-card-1-name')).toHaveText('MyChoize');
   await expect(page.getByTestId('partner-card-2-name')).toHaveText('Driven');
   await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expectAccessible(page, 'the self-drive offers');
 
   // Nothing chosen yet.
   await proceed(page);

@@ -7,6 +7,7 @@ import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -32,6 +33,21 @@ const CONTENT_TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// What a web host compresses: text, and fonts that are not compressed already.
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.txt',
+  '.ico',
+]);
+
 async function isFile(path) {
   try {
     return (await stat(path)).isFile();
@@ -41,12 +57,19 @@ async function isFile(path) {
 }
 
 /**
- * Starts the static server and resolves once it listens.
- * @param {{port?: number, host?: string, dir?: string}} [options]
+ * Starts the static server and resolves once it listens. With `gzip`, text and
+ * fonts go gzip-compressed to a browser that accepts it, as a web host sends them.
+ * @param {{port?: number, host?: string, dir?: string, gzip?: boolean}} [options]
  */
-export async function startStaticServer({ port = 4020, host = '127.0.0.1', dir = join(root, 'dist') } = {}) {
+export async function startStaticServer({
+  port = 4020,
+  host = '127.0.0.1',
+  dir = join(root, 'dist'),
+  gzip = false,
+} = {}) {
   const base = resolve(dir);
   const index = join(base, 'index.html');
+  const compressed = new Map();
 
   const server = createServer(async (req, res) => {
     try {
@@ -60,15 +83,31 @@ export async function startStaticServer({ port = 4020, host = '127.0.0.1', dir =
         return;
       }
       const target = found ? file : index;
-      const body = await readFile(target);
-      res.writeHead(200, {
-        'Content-Type': CONTENT_TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
+      const type = extname(target).toLowerCase();
+      const headers = {
+        'Content-Type': CONTENT_TYPES[type] ?? 'application/octet-stream',
         'Cache-Control': 'no-store',
-      });
+      };
+      let body = await readFile(target);
+      if (gzip && COMPRESSED.has(type)) {
+        headers.Vary = 'Accept-Encoding';
+        if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+          if (!compressed.has(target)) compressed.set(target, gzipSync(body));
+          body = compressed.get(target);
+          headers['Content-Encoding'] = 'gzip';
+        }
+      }
+      res.writeHead(200, headers);
       res.end(req.method === 'HEAD' ? undefined : body);
     } catch (error) {
-      res.writeHead(error?.code === 'ENOENT' ? 404 : 500, { 'Content-Type': 'text/plain; charset=utf-8' });
-      res.end(error?.code === 'ENOENT' ? 'No web export here: run `npm run e2e` (it builds dist/).' : String(error));
+      res.writeHead(error?.code === 'ENOENT' ? 404 : 500, {
+        'Content-Type': 'text/plain; charset=utf-8',
+      });
+      res.end(
+        error?.code === 'ENOENT'
+          ? 'No web export here: run `npm run e2e` (it builds dist/).'
+          : String(error),
+      );
     }
   });
 

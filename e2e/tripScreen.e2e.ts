@@ -9,6 +9,7 @@
 // body and the thank-you card only once the backend has taken it.
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import {
   backendRequests,
   openSedanOffers,
@@ -89,6 +90,7 @@ test('a paid booking: "Confirmed", then its trip screen, the scratch card and th
   await expect(map.getByTestId('route-marker-pickup')).toBeVisible();
   await expect(map.getByTestId('route-marker-destination')).toBeAttached();
   await expect(map.getByTestId('route-line').locator('polyline')).toHaveCount(1);
+  await expectAccessible(page, 'the route map');
 });
 
 /** The development backend lists the bookings of every trip-screen status for this phone. */

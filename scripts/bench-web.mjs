@@ -8,13 +8,16 @@
 // screen, and every file of the export), the median first contentful paint of
 // each, the median time from navigation to the first screen after the splash
 // (the landing carousel's "X", or the tab bar) and the two ratios, against the
-// targets.
+// targets. Then the same loads again over an emulated slow phone network
+// (1.6 Mbps down, 750 kbps up, 150 ms round trip, through Chromium's network
+// emulation), with the files served gzip-compressed as a web host sends them;
+// its figures are printed beside the first profile's.
 //
 //   npm run bench:web                 build both, then measure
 //   npm run bench:web -- --no-build   measure the builds of an earlier run
 //
 // Ports: BENCH_BACKEND_PORT (4390), BENCH_APP_PORT (4391), BENCH_BLANK_PORT
-// (4392). The builds go to $TMPDIR/trovik-bench. Chromium: CHROMIUM_PATH, else
+// (4392), BENCH_APP_GZIP_PORT (4393), BENCH_BLANK_GZIP_PORT (4394). The builds go to $TMPDIR/trovik-bench. Chromium: CHROMIUM_PATH, else
 // `chromium` on PATH; no browser is downloaded.
 import { chromium } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
@@ -37,13 +40,28 @@ const PHONE = {
   isMobile: true,
   hasTouch: true,
 };
-const TARGETS = { jsRatio: 3, fcpRatio: 2, firstScreenMs: 3300 };
+const TARGETS = {
+  jsRatio: 3,
+  startJsRatio: 3,
+  fcpRatio: 2,
+  firstScreenMs: 3300,
+  slowFirstScreenMs: 3600,
+};
+/** The slow phone network, as Chromium's DevTools protocol takes it (bytes per second). */
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
 
 const port = (name, fallback) => Number(process.env[name] || fallback);
 const ports = {
   backend: port('BENCH_BACKEND_PORT', 4390),
   app: port('BENCH_APP_PORT', 4391),
   blank: port('BENCH_BLANK_PORT', 4392),
+  appGzip: port('BENCH_APP_GZIP_PORT', 4393),
+  blankGzip: port('BENCH_BLANK_GZIP_PORT', 4394),
 };
 const work = join(process.env.TMPDIR || tmpdir(), 'trovik-bench');
 const appDist = join(work, 'app-dist');
@@ -151,11 +169,16 @@ const firstContentfulPaint = () =>
 /**
  * One cold load in a fresh context: its first contentful paint, the JavaScript
  * files it fetched, and (for the app) when the first screen after the splash
- * showed.
+ * showed. `network` throttles every request of the page.
  */
-async function load(browser, url, { firstScreen }) {
+async function load(browser, url, { firstScreen, network }) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  if (network) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   const scripts = new Set();
   page.on('response', (response) => {
     const path = new URL(response.url()).pathname;
@@ -176,7 +199,7 @@ async function load(browser, url, { firstScreen }) {
         return visible('landing-close') || visible('tab-home') ? performance.now() : false;
       },
       undefined,
-      { polling: 'raf', timeout: 20_000 },
+      { polling: 'raf', timeout: 30_000 },
     );
     firstScreenMs = await shown.jsonValue();
   }
@@ -211,6 +234,8 @@ async function main() {
   const backend = await startBackend({ port: ports.backend });
   const app = await startStaticServer({ port: ports.app, dir: appDist });
   const blank = await startStaticServer({ port: ports.blank, dir: blankDist });
+  const appGzip = await startStaticServer({ port: ports.appGzip, dir: appDist, gzip: true });
+  const blankGzip = await startStaticServer({ port: ports.blankGzip, dir: blankDist, gzip: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -222,6 +247,7 @@ async function main() {
     ],
   });
   const runs = { app: [], blank: [] };
+  const slow = { app: [], blank: [] };
   try {
     // One warm-up of each, not counted: the first start of Chromium pays for itself.
     await load(browser, `${blank.url}/`, { firstScreen: false });
@@ -230,9 +256,14 @@ async function main() {
       runs.blank.push(await load(browser, `${blank.url}/`, { firstScreen: false }));
       runs.app.push(await load(browser, `${app.url}/`, { firstScreen: true }));
     }
+    for (let i = 0; i < LOADS; i += 1) {
+      const network = SLOW_NETWORK;
+      slow.blank.push(await load(browser, `${blankGzip.url}/`, { firstScreen: false, network }));
+      slow.app.push(await load(browser, `${appGzip.url}/`, { firstScreen: true, network }));
+    }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), blank.close(), backend.close()]);
+    await Promise.all([app, blank, appGzip, blankGzip, backend].map((server) => server.close()));
   }
 
   const startJs = async (dist, list) =>
@@ -250,21 +281,44 @@ async function main() {
     blank: median(runs.blank.map((run) => run.fcp)),
   };
   const firstScreen = median(runs.app.map((run) => run.firstScreenMs));
+  const slowFcp = {
+    app: median(slow.app.map((run) => run.fcp)),
+    blank: median(slow.blank.map((run) => run.fcp)),
+  };
+  const slowFirstScreen = median(slow.app.map((run) => run.firstScreenMs));
 
   const rows = [
-    ['figure', 'app', 'blank page', 'ratio', 'target'],
+    [
+      'figure',
+      'app',
+      'blank page',
+      'ratio',
+      'target',
+      'slow network: app',
+      'blank page',
+      'ratio',
+      'target',
+    ],
     [
       'JavaScript before the first paint, gzip -9',
       kb(js.appEntry),
       kb(js.blankEntry),
       ratio(js.appEntry, js.blankEntry),
       `<= ${TARGETS.jsRatio}x ${verdict(js.appEntry / js.blankEntry <= TARGETS.jsRatio)}`,
+      'the same files',
+      '',
+      '',
+      '',
     ],
     [
       'JavaScript by the first screen, gzip -9',
       kb(js.app),
       kb(js.blank),
       ratio(js.app, js.blank),
+      `<= ${TARGETS.startJsRatio}x ${verdict(js.app / js.blank <= TARGETS.startJsRatio)}`,
+      '',
+      '',
+      '',
       '',
     ],
     [
@@ -273,6 +327,10 @@ async function main() {
       kb(js.blankAll),
       ratio(js.appAll, js.blankAll),
       '',
+      '',
+      '',
+      '',
+      '',
     ],
     [
       `first contentful paint (median of ${LOADS})`,
@@ -280,6 +338,10 @@ async function main() {
       ms(fcp.blank),
       ratio(fcp.app, fcp.blank),
       `<= ${TARGETS.fcpRatio}x ${verdict(fcp.app / fcp.blank <= TARGETS.fcpRatio)}`,
+      ms(slowFcp.app),
+      ms(slowFcp.blank),
+      ratio(slowFcp.app, slowFcp.blank),
+      '',
     ],
     [
       `first screen after the splash (median of ${LOADS})`,
@@ -287,6 +349,10 @@ async function main() {
       '',
       '',
       `<= ${ms(TARGETS.firstScreenMs)} ${verdict(firstScreen <= TARGETS.firstScreenMs)}`,
+      ms(slowFirstScreen),
+      '',
+      '',
+      `<= ${ms(TARGETS.slowFirstScreenMs)} ${verdict(slowFirstScreen <= TARGETS.slowFirstScreenMs)}`,
     ],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
@@ -308,6 +374,10 @@ async function main() {
   console.log(
     `first screen after the splash: ${runs.app.map((run) => Math.round(run.firstScreenMs)).join(' ')} ms`,
   );
+  const each = (list, key) => list.map((run) => Math.round(run[key])).join(' ');
+  console.log(`slow network, first contentful paint, app:   ${each(slow.app, 'fcp')} ms`);
+  console.log(`slow network, first contentful paint, blank: ${each(slow.blank, 'fcp')} ms`);
+  console.log(`slow network, first screen after the splash: ${each(slow.app, 'firstScreenMs')} ms`);
 }
 
 main().catch((error) => {

@@ -13,6 +13,7 @@ import { DestinationsScreen } from '../src/screens/search/DestinationsScreen';
 import { createAppStore, type RootState } from '../src/store';
 import { initialRideState } from '../src/store/ride';
 import { renderScreen } from './render';
+import './onDemandScreens';
 
 const city = (name: string, latitude: number, longitude: number, ids: string): StaticCity =>
   withLabel({ name, latitude, longitude, measure_lookups: ids });

@@ -2,8 +2,9 @@ import { Component, lazy, Suspense, useEffect, type ErrorInfo, type ReactNode } 
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { loadAppFonts } from '../components/fonts';
 import { showAlert } from '../platform/alert';
-import { keepNativeSplashVisible } from '../platform/nativeSplash';
+import { keepNativeSplashVisible, launchScreenShownAt } from '../platform/nativeSplash';
 import { AlertHost } from '../platform/AlertHost';
 import type { AppStore } from '../store';
 import { markSplashDrawn } from './splashClock';
@@ -12,20 +13,28 @@ import { store as appStore } from './store';
 
 /**
  * The splash screen's picture, drawn from the entry file at once while the
- * rest of the app arrives; the splash screen's 3000 ms count from here.
+ * rest of the app arrives; the splash screen's 3000 ms count from here, or in
+ * the browser from the page's own launch screen, the same picture drawn
+ * before any script had arrived.
  */
 function LoadingPicture() {
-  useEffect(() => markSplashDrawn(), []);
+  useEffect(() => {
+    markSplashDrawn(launchScreenShownAt());
+    // The faces download beside the navigation tree's code rather than after it.
+    loadAppFonts().catch(() => {
+      // The splash screen asks again, and draws in the system font if they never come.
+    });
+  }, []);
   return <SplashPicture wordsShown={false} testID="splash-picture" />;
 }
 
 // The phone's launch screen stays up until the splash screen is drawn, whenever its code arrives.
 keepNativeSplashVisible();
 
-// The navigation tree, and with it every screen and request, is a file of its
-// own in the web build, fetched after the first paint. Keep it the only
-// `import()` of the app: the web bundler moves whatever two such files share
-// into a common file that the page loads before its first paint.
+// The navigation tree with Home is a file of its own in the web build, fetched
+// once the entry runs; the other screens come later (navigation/onDemand). The web
+// bundler moves whatever two such files share into a common file that the page
+// loads with the entry, so keep the on-demand files few (see onDemand/index.tsx).
 const AppContainer = lazy(async () => ({
   default: (await import('./navigation/AppContainer')).AppContainer,
 }));

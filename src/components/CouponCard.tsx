@@ -35,7 +35,12 @@ export function couponDiscountText(
 export function CouponCard(props: CouponCardProps) {
   const { imageUrl, minAmount = 3500, onCouponPress, testID = 'coupon-card' } = props;
   return (
-    <Pressable testID={testID} onPress={onCouponPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onCouponPress}
+      style={styles.card}
+    >
       <View style={styles.texts}>
         <Text style={styles.discount}>{couponDiscountText(props)}</Text>
         <Text style={styles.minimum}>{`On orders above ₹ ${minAmount}`}</Text>
@@ -43,6 +48,7 @@ export function CouponCard(props: CouponCardProps) {
       <View style={styles.logoBox}>
         <Image
           testID={`${testID}-image`}
+          accessibilityLabel=""
           source={imageUrl ? { uri: imageUrl } : appLogo}
           cachePolicy="memory-disk"
           contentFit="contain"

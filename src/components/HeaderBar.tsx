@@ -126,6 +126,7 @@ export function HeaderBar(props: HeaderBarProps) {
       <Pressable
         testID="header-back-button"
         accessibilityRole="button"
+        accessibilityLabel="Back"
         onPress={onBack}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
@@ -136,6 +137,7 @@ export function HeaderBar(props: HeaderBarProps) {
       </Pressable>
       {summary ? (
         <Pressable
+          accessibilityRole="button"
           testID="header-summary"
           onPress={onSummary}
           style={({ pressed }) => [styles.summary, pressed && styles.pressed]}

@@ -5,7 +5,7 @@
  * button and the list share the list's box. A press is ignored while the
  * refresh it asked for is still under way.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons/fontIcons';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,

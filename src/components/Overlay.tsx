@@ -2,9 +2,13 @@
  * The dimming layer under a sheet. It fades in at once when active and out
  * 200 ms after it stops being active; only while active does it take taps, so
  * a fading layer never swallows a tap meant for the screen beneath.
+ * It is no control of its own: keys and readers pass it by, and Escape on the
+ * sheet over it does what its tap does.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type DimensionValue } from 'react-native';
+
+import { useOutsideTap } from '../platform/modalFocus';
 
 export interface OverlayProps {
   isActive?: boolean;
@@ -40,6 +44,8 @@ export function Overlay({
 }: OverlayProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const target = overlayOpacityTarget(isActive, color);
+  const ref = useRef(null);
+  useOutsideTap(ref, isActive, onPress);
 
   useEffect(() => {
     const spring = Animated.spring(opacity, {
@@ -53,7 +59,10 @@ export function Overlay({
 
   return (
     <AnimatedPressable
+      ref={ref}
       testID={testID}
+      accessible={false}
+      focusable={false}
       accessibilityElementsHidden={!isActive}
       onPress={() => {
         if (isActive) onPress?.();

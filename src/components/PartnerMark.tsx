@@ -22,6 +22,7 @@ export function PartnerMark({ logoUrl, name, size, testID }: PartnerMarkProps) {
   if (logoUrl) {
     return (
       <Image
+        accessibilityLabel={name}
         testID={`${testID}-logo`}
         source={{ uri: logoUrl }}
         cachePolicy="memory-disk"

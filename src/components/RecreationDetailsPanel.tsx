@@ -7,7 +7,6 @@
  * The phone number is backend text handed to the dialler, so only its digits
  * (and a leading "+") reach the "tel:" link.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import {
   Linking,
@@ -24,6 +23,7 @@ import type { RecreationPlace } from '../model';
 import { colors } from '../theme/colors';
 import { SliderPanel } from './SliderPanel';
 import { family } from './fonts';
+import { MaterialIcons } from './icons/fontIcons';
 
 export interface RecreationDetailsPanelProps {
   active?: boolean;
@@ -89,7 +89,13 @@ export function RecreationDetailsPanel({
   };
 
   return (
-    <SliderPanel testID="recreation-panel" height={height / 2} isActive={active} color="white">
+    <SliderPanel
+      accessibilityLabel="Place details"
+      testID="recreation-panel"
+      height={height / 2}
+      isActive={active}
+      color="white"
+    >
       <View style={styles.header}>
         <View style={styles.titles}>
           <Text style={styles.name}>{recreation.name}</Text>
@@ -118,6 +124,7 @@ export function RecreationDetailsPanel({
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Image
+          accessibilityLabel={recreation.name}
           testID="recreation-image"
           source={recreation.imageUrl ? { uri: recreation.imageUrl } : restaurantPicture}
           cachePolicy="memory-disk"

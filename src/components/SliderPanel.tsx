@@ -2,10 +2,15 @@
  * The app's bottom sheet. It springs up while `isActive` and back below the
  * bottom edge when not; it never closes itself, the host clears `isActive`.
  * The spring runs on the JS driver so the same motion works in the browser.
+ *
+ * While active it is a modal dialog: it takes focus, what lies under it takes
+ * none, and Escape does what `onRequestClose` (or else a tap on the dimming
+ * layer) does. While not, the browser's readers and keys do not reach it.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { setInert, useModalLayer } from '../platform/modalFocus';
 import { colors } from '../theme/colors';
 import { shadow } from '../theme/shadow';
 import { radius, spacing } from '../theme/spacing';
@@ -31,6 +36,22 @@ export interface SliderPanelProps {
   holdTouchesMs?: number;
   /** Called when the panel has sprung up and come to rest. */
   onRest?: () => void;
+  /** The dialog's name, read when it opens. */
+  accessibilityLabel?: string;
+  /** What Escape does; without it, what a tap on the dimming layer does. */
+  onRequestClose?: () => void;
+}
+
+const isWeb = Platform.OS === 'web';
+
+/**
+ * The browser's dialog attributes. Phones read the sheet as part of its
+ * screen: it slides over the screen's own controls, which stay reachable.
+ */
+function dialogProps(isActive: boolean, label?: string) {
+  return isActive
+    ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': label } as const)
+    : ({ 'aria-hidden': true } as const);
 }
 
 /** Where the panel rests: at the bottom edge when active, wholly below it when not. */
@@ -48,6 +69,8 @@ export function SliderPanel({
   testID = 'slider-panel',
   holdTouchesMs = 0,
   onRest,
+  accessibilityLabel,
+  onRequestClose,
 }: SliderPanelProps) {
   const [offset] = useState(() => new Animated.Value(height));
   const holding = useTouchHold(isActive, holdTouchesMs);
@@ -55,6 +78,10 @@ export function SliderPanel({
   useEffect(() => {
     onRestRef.current = onRest;
   });
+  const ref = useRef(null);
+  // Before the dialog opens: an inert panel could not take the focus it is given.
+  useEffect(() => setInert(ref.current, !isActive), [isActive]);
+  useModalLayer(ref, { active: isActive, onEscape: onRequestClose, escapeAsOutsideTap: true });
   // A closed panel rests just below the edge, where its shadow would still
   // reach up over whatever lies there (the tab bar): at rest it casts none.
   const [atRestBelow, setAtRestBelow] = useState(!isActive);
@@ -78,7 +105,9 @@ export function SliderPanel({
 
   return (
     <Animated.View
+      ref={ref}
       testID={testID}
+      {...(isWeb ? dialogProps(isActive, accessibilityLabel) : undefined)}
       style={[
         style,
         styles.panel,

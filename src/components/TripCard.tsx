@@ -98,6 +98,7 @@ function PartnerLine({
   if (String(trip.accountId) === 'null') {
     return (
       <Image
+        accessibilityLabel="trovik"
         testID={`${testID}-app-logo`}
         source={nameLogo}
         contentFit="contain"
@@ -113,6 +114,7 @@ function PartnerLine({
         <View style={styles.logoRing}>
           <Image
             testID={`${testID}-logo`}
+            accessibilityLabel={name}
             source={{ uri: imageUrl }}
             cachePolicy="memory-disk"
             contentFit="cover"
@@ -134,6 +136,7 @@ function PartnerLine({
 export function TripCard({ trip, onPress, imageUrl, testID = 'trip-card' }: TripCardProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -48,13 +48,22 @@ describe('useAppFonts', () => {
     await waitFor(() => expect(result.current).toBe(true));
   });
 
-  it('registers the eight faces under their names and reports ready once loaded', async () => {
+  it('registers the upright faces, reports ready once they are there, then registers the italic ones', async () => {
     let finish: () => void = () => {};
     mockLoad.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
+    mockLoad.mockResolvedValueOnce(undefined);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
-    expect(Object.keys(mockLoad.mock.calls[0][0] as object)).toEqual(FACES.map(([, face]) => face));
+    const names = (call: number) => Object.keys(mockLoad.mock.calls[call][0] as object);
+    expect(names(0)).toEqual(
+      FACES.filter(([weight]) => !weight.endsWith('Italic')).map(([, face]) => face),
+    );
+    expect(mockLoad).toHaveBeenCalledTimes(1);
     finish();
     await waitFor(() => expect(result.current).toBe(true));
+    expect(names(1)).toEqual(
+      FACES.filter(([weight]) => weight.endsWith('Italic')).map(([, face]) => face),
+    );
+    expect([...names(0), ...names(1)].sort()).toEqual(FACES.map(([, face]) => face).sort());
   });
 });

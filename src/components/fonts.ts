@@ -61,21 +61,44 @@ export const fontFiles: Record<FaceName, number> = {
   [faces.bookItalic]: DMSans_400Regular_Italic,
 };
 
+/** The faces that texts draw in; the italic ones no screen asks for yet. */
+const uprightFaces: FaceName[] = [faces.medium, faces.bold, faces.black, faces.book];
+
+const filesOf = (names: FaceName[]) =>
+  Object.fromEntries(names.map((name) => [name, fontFiles[name]])) as Partial<
+    Record<FaceName, number>
+  >;
+
 let loading: Promise<void> | null = null;
 
-/** Registers the eight faces once per process; later calls share the first load. */
+/**
+ * Registers the eight faces once per process; later calls share the first load.
+ * It settles once the four upright faces are there (what the first screen
+ * draws in); the italic ones follow in the background, so that on a slow
+ * network they do not hold the first screen back.
+ */
 export function loadAppFonts(): Promise<void> {
   if (!loading) {
-    loading = loadAsync(fontFiles).catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading = loadAsync(filesOf(uprightFaces)).then(
+      () => {
+        const italic = (Object.keys(fontFiles) as FaceName[]).filter(
+          (name) => !uprightFaces.includes(name),
+        );
+        loadAsync(filesOf(italic)).catch(() => {
+          // A text in an italic face then draws in the system font.
+        });
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
   }
   return loading;
 }
 
 /**
- * True once the faces are registered, so the entry can hold the first screen
+ * True once the upright faces are registered, so the entry can hold the first screen
  * until then. A failed load also yields true: the app then draws in the system
  * font rather than staying blank.
  */

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answerAlert, subscribeAlerts, type QueuedAlert } from './alertQueue';
+import { useModalLayer, useOutsideTap } from './modalFocus';
 
 const idOf = (text: string) =>
   text
@@ -12,14 +13,24 @@ const idOf = (text: string) =>
 /**
  * Draws the alerts of the browser build, one at a time, above everything.
  * A tap beside the box dismisses a question that may be dismissed, without
- * running any of its buttons. Phones use the system dialog and never fill the
- * queue.
+ * running any of its buttons, and so does Escape. The box is a modal dialog:
+ * it takes focus when it opens, keeps it, and gives it back when it closes.
+ * Phones use the system dialog and never fill the queue.
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<QueuedAlert[]>([]);
   useEffect(() => subscribeAlerts(setQueue), []);
   const current = queue[0];
   if (!current) return null;
+  return <AlertBox key={current.id} alert={current} />;
+}
+
+function AlertBox({ alert: current }: { alert: QueuedAlert }) {
+  const box = useRef(null);
+  const backdrop = useRef(null);
+  const dismiss = current.cancelable ? () => answerAlert(current.id) : undefined;
+  useOutsideTap(backdrop, true, dismiss);
+  useModalLayer(box, { active: true, onEscape: dismiss, coversPage: true });
   return (
     <View
       style={styles.backdrop}
@@ -27,12 +38,22 @@ export function AlertHost() {
       accessibilityRole={Platform.OS === 'web' ? undefined : 'alert'}
     >
       <Pressable
+        ref={backdrop}
         testID="alert-backdrop"
         style={StyleSheet.absoluteFill}
-        onPress={current.cancelable ? () => answerAlert(current.id) : undefined}
+        onPress={dismiss}
         accessible={false}
+        focusable={false}
       />
-      <View style={styles.box} role="alertdialog" aria-label={current.title || current.message}>
+      <View
+        ref={box}
+        testID="alert-box"
+        style={styles.box}
+        role="dialog"
+        // Phones' readers take the system dialog; only the browser needs the page under it shut.
+        aria-modal={Platform.OS === 'web' || undefined}
+        aria-label={current.title || current.message}
+      >
         {current.title ? (
           <Text style={styles.title} testID="alert-title">
             {current.title}

@@ -161,6 +161,7 @@ export function RouteMapView({
                     </View>
                   ) : null}
                   <Pressable
+                    accessibilityRole="button"
                     testID={marker.testID}
                     accessibilityLabel={marker.label}
                     onPress={() => setOpenCallout(open ? null : marker.key)}

@@ -14,3 +14,8 @@ export function hideNativeSplash(): void {
     // Already hidden.
   });
 }
+
+/** When a launch screen drawn before the app's code was first shown: phones have none the app can time. */
+export function launchScreenShownAt(): number | undefined {
+  return undefined;
+}

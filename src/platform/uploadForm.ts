@@ -3,7 +3,6 @@
  * browser), which differ only in how the file goes into the form.
  */
 import { RequestCancelledError, sendRaw } from '../api/client';
-import { signPostPolicy } from '../lib/s3PostPolicy';
 import type { UploadControls, UploadFile, UploadOutcome, UploadTarget } from './upload.types';
 
 /** The file part as the platform's `FormData` takes it. */
@@ -33,6 +32,8 @@ export async function sendUpload(
   now: Date = new Date(),
   controls: UploadControls = {},
 ): Promise<UploadOutcome> {
+  // The signer and its hashing arrive with the first upload, not with the first screen.
+  const { signPostPolicy } = await import('../lib/s3PostPolicy');
   const { fields } = signPostPolicy({
     accessKeyId: target.accessKeyId,
     secretAccessKey: target.secretAccessKey,

@@ -69,11 +69,15 @@ export const colors = {
   paymentGreen: '#36894C',
   /** The faint asterisk and footnote of an amount that may change. */
   faintText: 'rgba(0,0,0,0.45)',
+  /** Faint text that still reads at 4.5:1 on the light page colours. */
+  mutedText: 'rgba(0,0,0,0.62)',
   faintWhite: 'rgba(255,255,255,0.7)',
 
   /** Sharing a travel post: the record button, the form's hints and rows, the chosen mark. */
   recordRed: '#ff4343',
   hintGrey: '#9E9E9E',
+  /** Grey words in place of a value, dark enough to read on white. */
+  hintText: '#757575',
   pickerRowGrey: '#F2F2F2',
   chosenMark: '#B734D9',
   /** The review status of the customer's own posts. */

@@ -13,6 +13,8 @@ export const tripColors = {
   routeLine: '#9C46DA',
   /** "Cancelled" and its ring. */
   cancelledRed: '#F6755E',
+  /** The cancellation's words: a deeper red that reads on white. */
+  cancelledText: '#C2412B',
   /** Ticks of a confirmed or completed trip, and the call button. */
   confirmedGreen: '#36894C',
   /** A ticked reason of the rating panel. */

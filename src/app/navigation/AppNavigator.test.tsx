@@ -7,6 +7,7 @@ import { fakeStartNetwork } from '../../../test/startNetwork';
 import { AppContainer } from './AppContainer';
 import { navigateTo, replaceWith } from './navigate';
 import type { RootStackParamList } from './types';
+import '../../../test/onDemandScreens';
 
 fakeStartNetwork();
 
@@ -39,7 +40,7 @@ describe('navigation', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
-  it('brings the tab bar back on its Profile tab from an offer screen, with the parameters', () => {
+  it('brings the tab bar back on its Profile tab from an offer screen, with the parameters', async () => {
     const { ref, rootRoutes, go } = renderApp();
     go('Home');
     go('Vendors', { type: 'sedan' });
@@ -49,7 +50,8 @@ describe('navigation', () => {
     expect(rootRoutes()).toEqual(['SplashScreen', 'Home']);
     expect(focusedPath(ref.getRootState() as never)).toEqual(['Home', 'Profile', 'Profile']);
     expect(ref.getCurrentRoute()?.params).toEqual({ forCoupon: true });
-    expect(screen.getByTestId('profile-sign-in-choice')).toBeTruthy();
+    // The account screens' code comes on demand.
+    expect(await screen.findByTestId('profile-sign-in-choice')).toBeTruthy();
   });
 
   it('goes back to the tab bar when Home is asked for from an offer screen', () => {

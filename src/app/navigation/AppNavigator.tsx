@@ -1,23 +1,26 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { CarConfirmedScreen } from '../../screens/booking/CarConfirmedScreen';
-import { FinalSlider } from '../../screens/booking/FinalSlider';
-import { PaymentEstimateScreen } from '../../screens/booking/PaymentEstimateScreen';
-import { CameraScreen } from '../../screens/explore/CameraScreen';
-import { TravelBuddyScreen } from '../../screens/explore/TravelBuddyScreen';
-import { CarCategoriesScreen } from '../../screens/search/CarCategoriesScreen';
-import { CarsListScreen2 } from '../../screens/search/CarsListScreen2';
 import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
-import { FullDetails } from '../../screens/search/FullDetails';
-import { SelfDriveVendorsScreen } from '../../screens/search/SelfDriveVendorsScreen';
-import { TripSummaryScreen } from '../../screens/search/TripSummaryScreen';
-import { VendorsScreen } from '../../screens/search/VendorsScreen';
-import { MapScreen } from '../../screens/trips/MapScreen';
 import { LandingScreen } from '../LandingScreen';
 import { SplashScreen } from '../SplashScreen';
+import {
+  CameraScreen,
+  CarCategoriesScreen,
+  CarConfirmedScreen,
+  CarsListScreen2,
+  FinalSlider,
+  FullDetails,
+  MapScreen,
+  PaymentEstimateScreen,
+  SelfDriveVendorsScreen,
+  TravelBuddyScreen,
+  TripSummaryScreen,
+  VendorsScreen,
+} from './onDemand';
 import { HomeTabs } from './HomeTabs';
 import { firstScreenListeners } from './linking';
 import { ExploreStackScreen, noHeader, TripStackScreen } from './stacks';
+import { screenLayer } from './ScreenLayer';
 import type { RootStackParamList } from './types';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -25,7 +28,11 @@ const Root = createStackNavigator<RootStackParamList>();
 /** The root stack. It opens on the splash screen, which stays at the bottom. */
 export function AppNavigator() {
   return (
-    <Root.Navigator initialRouteName="SplashScreen" screenOptions={noHeader}>
+    <Root.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="SplashScreen"
+      screenOptions={noHeader}
+    >
       <Root.Screen name="Home" component={HomeTabs} listeners={firstScreenListeners} />
       <Root.Screen name="SplashScreen" component={SplashScreen} />
       <Root.Screen

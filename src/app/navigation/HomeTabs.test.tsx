@@ -8,6 +8,7 @@ import { fakeStartNetwork } from '../../../test/startNetwork';
 import { AppContainer } from './AppContainer';
 import { navigateTo } from './navigate';
 import type { RootStackParamList } from './types';
+import '../../../test/onDemandScreens';
 
 fakeStartNetwork();
 

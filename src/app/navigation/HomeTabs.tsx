@@ -1,17 +1,17 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
+import { screenLayer } from './ScreenLayer';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { family } from '../../components/fonts';
-import { CouponsScreen } from '../../screens/booking/CouponsScreen';
+import { Ionicons } from '../../components/icons/fontIcons';
 import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
-import { TripListScreen } from '../../screens/trips/TripListScreen';
 import { colors } from '../../theme/colors';
 import { tabBackBehavior } from './linking';
+import { CouponsScreen, TripListScreen } from './onDemand';
 import { ExploreStackScreen, ProfileStackScreen } from './stacks';
 import type { HomeTabParamList } from './types';
 
@@ -28,7 +28,13 @@ function outline(name: IconName) {
 
 function LogoIcon() {
   return (
-    <Image source={require('../../images/logo.png')} style={styles.logo} resizeMode="contain" />
+    <Image
+      source={require('../../images/logo.png')}
+      style={styles.logo}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      aria-hidden
+    />
   );
 }
 
@@ -55,6 +61,7 @@ function TabButton({
 export function HomeTabs() {
   return (
     <Tab.Navigator
+      screenLayout={screenLayer}
       initialRouteName="Home"
       backBehavior={tabBackBehavior}
       screenOptions={{
@@ -84,6 +91,8 @@ export function HomeTabs() {
           tabBarLabel: () => null,
           tabBarIconStyle: styles.logoBox,
           tabBarButtonTestID: 'tab-home',
+          // The logo cell shows no label: readers still need its name.
+          tabBarAccessibilityLabel: 'Home',
         }}
       />
       <Tab.Screen

@@ -47,7 +47,10 @@ describe('the browser history of the web build', () => {
   it.each([
     [[{ name: 'SplashScreen' }], '/'],
     [[{ name: 'SplashScreen' }, { name: 'Home' }], '/home'],
-    [[{ name: 'SplashScreen' }, { name: 'Home' }, { name: 'Vendors', params: { type: 'sedan' } }], '/vendors'],
+    [
+      [{ name: 'SplashScreen' }, { name: 'Home' }, { name: 'Vendors', params: { type: 'sedan' } }],
+      '/vendors',
+    ],
     [
       [
         { name: 'SplashScreen' },
@@ -55,7 +58,10 @@ describe('the browser history of the web build', () => {
       ],
       '/home/trips',
     ],
-    [[{ name: 'SplashScreen' }, { name: 'CarConfirmed', params: { vendor: { id: 1 } } }], '/car-confirmed'],
+    [
+      [{ name: 'SplashScreen' }, { name: 'CarConfirmed', params: { vendor: { id: 1 } } }],
+      '/car-confirmed',
+    ],
   ])('writes the screen shown, without its parameters: %j', (routes, address) => {
     const path = webLinking.getPathFromState?.(state(routes), webLinking.config);
     expect(path).toBe(address);

@@ -1,21 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ProfileScreen } from '../../screens/account/ProfileScreen';
-import { TermsConditionsScreen } from '../../screens/account/TermsConditionsScreen';
-import { CarConfirmedScreen } from '../../screens/booking/CarConfirmedScreen';
-import { FinalSlider } from '../../screens/booking/FinalSlider';
-import { PaymentEstimateScreen } from '../../screens/booking/PaymentEstimateScreen';
-import { CreatePostScreen } from '../../screens/explore/CreatePostScreen';
-import { ExploreExtended } from '../../screens/explore/ExploreExtended';
-import { ExploreScreen } from '../../screens/explore/ExploreScreen';
-import { CarsListScreen2 } from '../../screens/search/CarsListScreen2';
 import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
-import { FullDetails } from '../../screens/search/FullDetails';
-import { SelfDriveVendorsScreen } from '../../screens/search/SelfDriveVendorsScreen';
-import { TripSummaryScreen } from '../../screens/search/TripSummaryScreen';
-import { VendorsScreen } from '../../screens/search/VendorsScreen';
-import { MapScreen } from '../../screens/trips/MapScreen';
-import { TripListScreen } from '../../screens/trips/TripListScreen';
+import {
+  CarConfirmedScreen,
+  CarsListScreen2,
+  CreatePostScreen,
+  ExploreExtended,
+  ExploreScreen,
+  FinalSlider,
+  FullDetails,
+  MapScreen,
+  PaymentEstimateScreen,
+  ProfileScreen,
+  SelfDriveVendorsScreen,
+  TermsConditionsScreen,
+  TripListScreen,
+  TripSummaryScreen,
+  VendorsScreen,
+} from './onDemand';
+import { screenLayer } from './ScreenLayer';
 import type { ExploreStackParamList, ProfileStackParamList, TripStackParamList } from './types';
 
 // Every stack hides the platform header: screens draw their own.
@@ -28,7 +31,11 @@ const MainStack = createStackNavigator();
 
 export function ExploreStackScreen() {
   return (
-    <ExploreStack.Navigator initialRouteName="Explore" screenOptions={noHeader}>
+    <ExploreStack.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="Explore"
+      screenOptions={noHeader}
+    >
       <ExploreStack.Screen name="Explore" component={ExploreScreen} />
       <ExploreStack.Screen name="ExploreExtended" component={ExploreExtended} />
       <ExploreStack.Screen name="CreatePost" component={CreatePostScreen} />
@@ -38,7 +45,11 @@ export function ExploreStackScreen() {
 
 export function TripStackScreen() {
   return (
-    <TripStack.Navigator initialRouteName="TripScreen" screenOptions={noHeader}>
+    <TripStack.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="TripScreen"
+      screenOptions={noHeader}
+    >
       <TripStack.Screen name="TripScreen" component={TripListScreen} />
       <TripStack.Screen name="MapScreen" component={MapScreen} />
     </TripStack.Navigator>
@@ -47,7 +58,11 @@ export function TripStackScreen() {
 
 export function ProfileStackScreen() {
   return (
-    <ProfileStack.Navigator initialRouteName="Profile" screenOptions={noHeader}>
+    <ProfileStack.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="Profile"
+      screenOptions={noHeader}
+    >
       <ProfileStack.Screen name="TermsConditionsScreen" component={TermsConditionsScreen} />
       <ProfileStack.Screen name="Profile" component={ProfileScreen} />
     </ProfileStack.Navigator>
@@ -57,7 +72,11 @@ export function ProfileStackScreen() {
 /** A stack of the search road that nothing renders; kept for screens that may be moved into it. */
 export function MainStackScreen() {
   return (
-    <MainStack.Navigator initialRouteName="DestinationsScreen" screenOptions={noHeader}>
+    <MainStack.Navigator
+      screenLayout={screenLayer}
+      initialRouteName="DestinationsScreen"
+      screenOptions={noHeader}
+    >
       <MainStack.Screen name="DestinationsScreen" component={DestinationsScreen} />
       <MainStack.Screen name="Vendors" component={VendorsScreen} />
       <MainStack.Screen name="CarsListScreen2" component={CarsListScreen2} />

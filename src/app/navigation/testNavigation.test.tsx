@@ -8,6 +8,7 @@ import { settings } from '../../api/settings';
 import { AppContainer } from './AppContainer';
 import { exposeRouteOpener, OPEN_ROUTE_KEY, routeOpener } from './testNavigation';
 import type { RootStackParamList } from './types';
+import '../../../test/onDemandScreens';
 
 fakeStartNetwork();
 

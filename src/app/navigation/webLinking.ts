@@ -18,7 +18,11 @@ import {
 /** A route's address, or a navigator's address with its own routes' addresses below it. */
 export type RoutePath = string | { path: string; screens: Record<string, RoutePath> };
 
-const exploreScreens: Record<string, RoutePath> = { Explore: '', ExploreExtended: 'videos', CreatePost: 'new-post' };
+const exploreScreens: Record<string, RoutePath> = {
+  Explore: '',
+  ExploreExtended: 'videos',
+  CreatePost: 'new-post',
+};
 
 /**
  * An address for every route of the route table, so that the browser's

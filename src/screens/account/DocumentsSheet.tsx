@@ -134,16 +134,24 @@ export function DocumentsSheet({ closePress }: DocumentsSheetProps) {
       isActive
       color={colors.white}
       noTopPadding
+      accessibilityLabel="Documents"
       testID="documents-sheet"
     >
       <Image
+        accessibilityLabel=""
         source={wavePicture}
         style={[styles.wave, { height: height * 0.85 * 0.3 }]}
         contentFit="cover"
       />
       {cameraShown || previewShown ? null : (
         <View style={styles.header}>
-          <Pressable onPress={goBack} testID="documents-back" hitSlop={10}>
+          <Pressable
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="documents-back"
+            hitSlop={10}
+          >
             <BackIcon />
           </Pressable>
           <Text style={styles.title}>{proof ? proof.title : 'Upload Documents'}</Text>

@@ -104,6 +104,7 @@ export function BranchPickerSlider({
 
   return (
     <SliderPanel
+      accessibilityLabel="Choose a branch"
       testID="branch-picker"
       height={height}
       isActive={active}
@@ -160,9 +161,9 @@ export function BranchPickerSlider({
               {index > 0 ? <View style={styles.divider} /> : null}
               <Pressable
                 testID={`branch-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: hub.LocationKey === locationKey }}
-                aria-selected={hub.LocationKey === locationKey}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: hub.LocationKey === locationKey }}
+                aria-checked={hub.LocationKey === locationKey}
                 onPress={() => onHub(hub)}
                 style={[styles.row, hub.LocationKey === locationKey && styles.chosen]}
               >

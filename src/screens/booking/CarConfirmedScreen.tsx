@@ -47,6 +47,7 @@ export function CarConfirmedScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'CarConfirmed'>>();
   const [{ vendor, pickupCity, destCity }] = useState(() => ({ ...route.params }));
   const carPicture = useAppSelector((state) => state.order.selectedCar?.sub_category_url);
+  const carModel = useAppSelector((state) => state.order.selectedCar?.sub_category);
 
   useFocusEffect(
     useCallback(() => {
@@ -77,6 +78,7 @@ export function CarConfirmedScreen() {
         {carPicture ? (
           <Image
             testID="confirmed-car-picture"
+            accessibilityLabel={carModel}
             source={{ uri: carPicture }}
             cachePolicy="memory-disk"
             contentFit="contain"

@@ -65,6 +65,7 @@ export function CouponsScreen() {
       <View style={styles.header}>
         <RingDecoration thin style={styles.ring} />
         <Image
+          accessibilityLabel=""
           source={promotionsPicture}
           style={{ width: pictureSide, height: pictureSide }}
           contentFit="contain"
@@ -114,11 +115,13 @@ export function CouponsScreen() {
         height={400}
         isActive={overlayActive}
         style={styles.sheet}
+        accessibilityLabel="Coupon terms"
         testID="coupon-terms-sheet"
       >
         {selectedCoupon ? (
           <ScrollView style={styles.termsArea} contentContainerStyle={styles.termsContent}>
             <Image
+              accessibilityLabel=""
               source={{ uri: selectedCoupon.accountImageUrl }}
               style={styles.partner}
               contentFit="contain"

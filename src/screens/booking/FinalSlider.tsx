@@ -241,6 +241,7 @@ export function FinalSlider(props: FinalSliderProps) {
 
   return (
     <SliderPanel
+      accessibilityLabel="Booking"
       testID="final-slider"
       height={height}
       isActive={active}

@@ -44,6 +44,7 @@ export function OfferSummary({
       <View style={styles.carRow}>
         {car?.sub_category_url ? (
           <Image
+            accessibilityLabel={car.sub_category}
             testID="details-car-picture"
             source={{ uri: car.sub_category_url }}
             cachePolicy="memory-disk"
@@ -73,6 +74,7 @@ export function OfferSummary({
       <View style={styles.vendorRow}>
         {logo !== '' ? (
           <Image
+            accessibilityLabel={name}
             testID="details-vendor-logo"
             source={{ uri: logo }}
             cachePolicy="memory-disk"

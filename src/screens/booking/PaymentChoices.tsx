@@ -56,6 +56,7 @@ export function PaymentChoices(props: PaymentChoicesProps) {
         <View style={styles.switchRow}>
           <Switch
             testID="redeem-cashback-switch"
+            accessibilityLabel={`₹${grouped(points)} Redeem Cashback`}
             value={redeemPoints}
             disabled={props.locked}
             onValueChange={props.onRedeemPoints}
@@ -66,6 +67,7 @@ export function PaymentChoices(props: PaymentChoicesProps) {
           <Pressable
             testID="cashback-info"
             accessibilityRole="button"
+            accessibilityLabel="About cashback"
             hitSlop={spacing.md}
             onPress={props.onCashbackInfo}
           >

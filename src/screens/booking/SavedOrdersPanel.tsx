@@ -5,13 +5,14 @@
  * when the panel opens; closing the sheet and deletions update it.
  */
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchPlaceHolderOrderPricing } from '../../api/savedSearches';
 import { family } from '../../components/fonts';
 import { BackIcon, RingDecoration } from '../../components/icons';
 import { emojiFor } from '../../components/StatusMessage';
+import { useOutsideTap } from '../../platform/modalFocus';
 import { TripCardList } from '../../components/TripCard';
 import type { TripDetails, VendorOffer } from '../../model';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -59,6 +60,8 @@ export function SavedOrdersPanel({
   const [shown, setShown] = useState<TripDetails[]>(() => savedOrders ?? placeHolderOrders);
   const [trip, setTrip] = useState<TripDetails | null>(null);
   const [showDetails, setShowDetails] = useState(false);
+  const scrim = useRef(null);
+  useOutsideTap(scrim, showDetails, () => setShowDetails(false));
 
   // A saved search deleted in the sheet leaves the list at once.
   const [seenCancelled, setSeenCancelled] = useState(cancelledOrder);
@@ -106,7 +109,12 @@ export function SavedOrdersPanel({
         >
           <BackIcon />
         </Pressable>
-        <Image source={promotionsPicture} style={styles.picture} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={promotionsPicture}
+          style={styles.picture}
+          contentFit="cover"
+        />
         <Text style={styles.title}>Recent Search </Text>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
@@ -125,7 +133,9 @@ export function SavedOrdersPanel({
             style={StyleSheet.absoluteFill}
             onPress={() => setShowDetails(false)}
             testID="saved-orders-scrim"
-            accessibilityLabel="Close"
+            ref={scrim}
+            accessible={false}
+            focusable={false}
           />
           <SavedOrderSlider active trip={trip} closeSlider={closeSheet} navigate={confirmed} />
         </>

@@ -10,6 +10,7 @@ import { navigateTo } from '../../app/navigation/navigate';
 import type { RootStackParamList } from '../../app/navigation/types';
 import { answerAlert, pendingAlerts } from '../../platform/alertQueue';
 import { AlertHost } from '../../platform/AlertHost';
+import '../../../test/onDemandScreens';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert.web'));
 

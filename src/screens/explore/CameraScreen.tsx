@@ -3,13 +3,13 @@
  * back camera, or a photo or video from the gallery, handed to the post form
  * in the Explore tab. The camera leaves the root stack on the way.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
 import type { RootStackScreenProps } from '../../app/navigation/types';
 import { family } from '../../components/fonts';
+import { Ionicons } from '../../components/icons/fontIcons';
 import { askQuestion, showAlert } from '../../platform/alert';
 import { VideoCameraPreview, type VideoCameraHandle } from '../../platform/camera';
 import {
@@ -134,6 +134,7 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'Camera'>) {
         style={styles.cancel}
         onPress={() => navigateTo(navigation, 'Home', { screen: 'Explore' })}
         hitSlop={12}
+        accessibilityRole="button"
         testID="camera-cancel"
       >
         <Text style={styles.cancelText}>Cancel</Text>
@@ -142,6 +143,7 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'Camera'>) {
         <Pressable
           onPress={galleryPress}
           hitSlop={8}
+          accessibilityRole="button"
           testID="camera-gallery"
           accessibilityLabel="Gallery"
         >
@@ -151,6 +153,7 @@ export function CameraScreen({ navigation }: RootStackScreenProps<'Camera'>) {
           onPress={recordPress}
           disabled={!ready}
           style={styles.recordArea}
+          accessibilityRole="button"
           testID="camera-record"
           accessibilityLabel={recording ? 'Stop recording' : 'Record'}
         >

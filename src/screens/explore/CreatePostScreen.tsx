@@ -103,7 +103,12 @@ export function CreatePostScreen({
   return (
     <View style={styles.screen} testID="create-post-screen">
       <KeyboardAvoidingView behavior="position" keyboardVerticalOffset={-200}>
-        <Pressable onPress={toExplore} style={styles.back} testID="post-back">
+        <Pressable
+          onPress={toExplore}
+          style={styles.back}
+          accessibilityRole="button"
+          testID="post-back"
+        >
           <Text style={styles.backText}>{'< '} Explore</Text>
         </Pressable>
         <Text style={styles.title}>New Post</Text>
@@ -118,13 +123,23 @@ export function CreatePostScreen({
           testID="post-description"
         />
         <Text style={styles.label}>Location</Text>
-        <Pressable style={styles.field} onPress={openPlaces} testID="post-location">
+        <Pressable
+          style={styles.field}
+          onPress={openPlaces}
+          accessibilityRole="button"
+          testID="post-location"
+        >
           <Text style={placeText ? styles.value : styles.hint}>
             {placeText || 'Enter location'}
           </Text>
         </Pressable>
         <Text style={styles.label}>Category</Text>
-        <Pressable style={styles.field} onPress={openCategories} testID="post-category">
+        <Pressable
+          style={styles.field}
+          onPress={openCategories}
+          accessibilityRole="button"
+          testID="post-category"
+        >
           <Text style={category ? styles.value : styles.hint}>
             {category?.lookupDescription || 'Select category'}
           </Text>
@@ -135,11 +150,17 @@ export function CreatePostScreen({
           onPress={() =>
             void upload.post({ description, hashtags, location: place.location, category })
           }
+          accessibilityRole="button"
           testID="post-submit"
         >
           <Text style={styles.postText}>Post</Text>
         </Pressable>
-        <Pressable onPress={() => navigation.goBack()} style={styles.cancel} testID="post-cancel">
+        <Pressable
+          onPress={() => navigation.goBack()}
+          style={styles.cancel}
+          accessibilityRole="button"
+          testID="post-cancel"
+        >
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
       </KeyboardAvoidingView>
@@ -148,6 +169,7 @@ export function CreatePostScreen({
         height={height * (sheet === 'category' ? 0.6 : 0.75)}
         isActive={sheet !== 'none'}
         color={colors.white}
+        accessibilityLabel={sheet === 'category' ? 'Select a Category' : 'Location'}
         testID="post-sheet"
       >
         {sheet === 'place' ? (
@@ -199,11 +221,11 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
   },
   value: { fontFamily: family.book, fontSize: fontSize.body, color: colors.black },
-  hint: { fontFamily: family.book, fontSize: fontSize.body, color: colors.hintGrey },
+  hint: { fontFamily: family.book, fontSize: fontSize.body, color: colors.hintText },
   note: {
     fontFamily: family.bookItalic,
     fontSize: fontSize.small,
-    color: colors.hintGrey,
+    color: colors.hintText,
     marginTop: spacing.xl,
   },
   post: {

@@ -135,7 +135,7 @@ export function CarCategoriesScreen() {
       style={styles.screen}
     >
       <HeaderBar showHome={false} />
-      <View style={styles.switch}>
+      <View style={styles.switch} accessibilityRole="tablist">
         <ModeLabel
           testID="mode-chauffeur"
           text="Chauffeur Driven"

@@ -20,6 +20,7 @@ import { updateCityOfStop, updateLeadTime } from '../../store/ride';
 import { initialUserState } from '../../store/user';
 import { updatePlaceHolderOrders } from '../../store/placeHolder';
 import { TripRatingPanel } from '../trips/TripRatingPanel';
+import '../../../test/onDemandScreens';
 
 let mock: MockAdapter;
 let alert: jest.SpyInstance;
@@ -160,7 +161,8 @@ describe('the saved-search panel', () => {
     const { store } = renderHome();
     const list = [aTrip({ bidId: 5 })];
     act(() => void store.dispatch(updatePlaceHolderOrders(list)));
-    expect(panel()).not.toBeNull();
+    // The panel's code comes on demand the first time it opens.
+    expect(await screen.findByTestId('saved-orders-panel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('saved-orders-close'));
     expect(panel()).toBeNull();
     act(() => void store.dispatch(updatePlaceHolderOrders([...list])));

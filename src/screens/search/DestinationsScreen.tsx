@@ -10,6 +10,7 @@ import { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SavedOrdersPanel, TripRatingPanel } from '../../app/navigation/onDemand';
 import { Overlay } from '../../components/Overlay';
 import { ProceedButton } from '../../components/ProceedButton';
 import { now } from '../../lib/rideDates';
@@ -18,8 +19,6 @@ import { DatePicker } from '../../platform/datePicker';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
-import { SavedOrdersPanel } from '../booking/SavedOrdersPanel';
-import { TripRatingPanel } from '../trips/TripRatingPanel';
 import { CarTypeSlider } from './carType/CarTypeSlider';
 import { datePickerRange, handleAndroidDate, setDate, setTime } from './home/dateOperations';
 import { DateRow } from './home/DateRow';

@@ -144,9 +144,9 @@ function open(
 
 const marked = () =>
   screen
-    .queryAllByTestId(/^package-row-\d+-(with|without)-fuel-\d+-mark$/)
-    .filter((mark) => mark.props.accessibilityState.checked)
-    .map((mark) => mark.props.testID as string);
+    .queryAllByTestId(/^package-row-\d+-(with|without)-fuel-\d+$/)
+    .filter((row) => row.props.accessibilityState.checked)
+    .map((row) => `${row.props.testID as string}-mark`);
 
 const restOn = (index: number) => restCarouselOn('car-carousel', index);
 

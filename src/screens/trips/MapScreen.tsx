@@ -53,6 +53,7 @@ export function MapScreen() {
       <View style={styles.carArea}>
         {trip.subCategoryUrl ? (
           <Image
+            accessibilityLabel={carLine}
             testID="trip-car-picture"
             source={{ uri: trip.subCategoryUrl }}
             cachePolicy="memory-disk"

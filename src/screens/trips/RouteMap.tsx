@@ -127,7 +127,14 @@ export function RouteMap({
       : null;
 
   return (
-    <SliderPanel testID="route-map" height={height} isActive={active} color={colors.white}>
+    <SliderPanel
+      accessibilityLabel="Route map"
+      onRequestClose={closePress}
+      testID="route-map"
+      height={height}
+      isActive={active}
+      color={colors.white}
+    >
       <View style={styles.header}>
         <Pressable
           testID="route-map-back"

@@ -109,7 +109,13 @@ export function TripRatingPanel({
       style={styles.host}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height || windowHeight)}
     >
-      <SliderPanel testID="trip-rating-panel" height={height} isActive color={colors.white}>
+      <SliderPanel
+        accessibilityLabel="Rate your trip"
+        testID="trip-rating-panel"
+        height={height}
+        isActive
+        color={colors.white}
+      >
         <View style={styles.titleRow}>
           {allowClose ? (
             <Pressable

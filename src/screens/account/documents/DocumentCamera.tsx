@@ -63,6 +63,8 @@ export function DocumentCamera({
           <Pressable
             style={[styles.close, { top: Math.max(0, (band - CONTROL_HEIGHT) / 2) }]}
             onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
             testID="camera-close"
             hitSlop={12}
           >
@@ -71,6 +73,7 @@ export function DocumentCamera({
           <Pressable
             style={[styles.snap, { bottom: Math.max(0, (band - CONTROL_HEIGHT) / 2) }]}
             onPress={() => onSnap(camera.current)}
+            accessibilityRole="button"
             testID="camera-snap"
           >
             <Text style={styles.snapText}>SNAP</Text>

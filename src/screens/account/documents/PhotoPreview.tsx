@@ -17,12 +17,27 @@ export function PhotoPreview({ uri, onDrop, onAccept }: PhotoPreviewProps) {
   return (
     <View style={styles.fill} testID="photo-preview">
       <Text style={styles.question}>Happy! Wanna Upload This Image?</Text>
-      <Image source={{ uri }} style={styles.picture} contentFit="contain" />
+      <Image
+        accessibilityLabel="The photo taken"
+        source={{ uri }}
+        style={styles.picture}
+        contentFit="contain"
+      />
       <View style={styles.buttons}>
-        <Pressable style={styles.button} onPress={onDrop} testID="preview-drop">
+        <Pressable
+          style={styles.button}
+          onPress={onDrop}
+          accessibilityRole="button"
+          testID="preview-drop"
+        >
           <CrossIcon width={35} height={35} bg={colors.white} stroke="red" />
         </Pressable>
-        <Pressable style={styles.button} onPress={onAccept} testID="preview-accept">
+        <Pressable
+          style={styles.button}
+          onPress={onAccept}
+          accessibilityRole="button"
+          testID="preview-accept"
+        >
           <View style={styles.disc}>
             <TickIcon width={30} height={30} stroke={colors.green} />
           </View>

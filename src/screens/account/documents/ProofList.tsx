@@ -42,6 +42,7 @@ export function ProofList({ proofs, fields, agreeAge, onToggleAge, onOpenProof }
             key={proof.type}
             style={styles.row}
             onPress={() => onOpenProof(proof.type)}
+            accessibilityRole="button"
             testID={`proof-row-${proof.type}`}
           >
             <Text style={styles.rowLabel}>{proof.row}</Text>

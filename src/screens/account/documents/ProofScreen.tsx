@@ -38,9 +38,11 @@ export function ProofScreen({ proof, fields, onChangeNumber, onTilePress }: Proo
               key={photo.field}
               style={styles.tile}
               onPress={() => onTilePress(photo.field)}
+              accessibilityRole="button"
               testID={`photo-tile-${photo.field}`}
             >
               <Image
+                accessibilityLabel=""
                 source={uploaded ? uploadedPicture : uploadPicture}
                 style={styles.tileIcon}
                 contentFit="contain"

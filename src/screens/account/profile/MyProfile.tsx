@@ -4,7 +4,6 @@
  * account's deletion, with the sheets over one black overlay (a tap on it
  * closes whichever is open).
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { family } from '../../../components/fonts';
 import { RingDecoration } from '../../../components/icons';
 import { Overlay } from '../../../components/Overlay';
 import { emojiFor } from '../../../components/StatusMessage';
+import { Ionicons } from '../../../components/icons/fontIcons';
 import { colors } from '../../../theme/colors';
 import { UserExplorePosts } from '../../explore/myPosts/UserExplorePosts';
 import { DocumentsSheet } from '../DocumentsSheet';
@@ -226,7 +226,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: family.book,
     fontSize: 12,
-    color: colors.faintText,
+    color: colors.mutedText,
     paddingVertical: 8,
   },
 });

@@ -28,7 +28,13 @@ function SheetButton({
 
 export function CashbackSheet({ isActive, points }: { isActive: boolean; points: Amount }) {
   return (
-    <SliderPanel height={400} isActive={isActive} color={colors.white} testID="cashback-sheet">
+    <SliderPanel
+      height={400}
+      isActive={isActive}
+      color={colors.white}
+      accessibilityLabel="Cashback"
+      testID="cashback-sheet"
+    >
       <View style={styles.body}>
         <Text style={styles.title}>Cashback</Text>
         <Text style={styles.bigAmount} testID="cashback-sheet-amount">
@@ -66,6 +72,7 @@ export function BusinessCodeSheet({
       height={focused ? 500 : 300}
       isActive={isActive}
       color={colors.white}
+      accessibilityLabel="Business code"
       testID="business-code-sheet"
     >
       <View style={styles.body}>
@@ -102,7 +109,13 @@ export function ContactSheet({
   onMail: () => void;
 }) {
   return (
-    <SliderPanel height={300} isActive={isActive} color={colors.white} testID="contact-sheet">
+    <SliderPanel
+      height={300}
+      isActive={isActive}
+      color={colors.white}
+      accessibilityLabel="Contact us"
+      testID="contact-sheet"
+    >
       <View style={styles.body}>
         <Text style={styles.title}>How do you like to contact us?</Text>
         <SheetButton text="Call Us" onPress={onCall} testID="contact-call" />

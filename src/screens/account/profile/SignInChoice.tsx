@@ -1,9 +1,9 @@
 /** The sign-in choice: the app's logo and name, and one white button per way of signing in. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { family } from '../../../components/fonts';
+import { Ionicons } from '../../../components/icons/fontIcons';
 import { colors } from '../../../theme/colors';
 import { shadow } from '../../../theme/shadow';
 import { fontSize, radius, spacing } from '../../../theme/spacing';
@@ -44,6 +44,7 @@ export function SignInChoice({ showLoader, appleOffered, onOption }: SignInChoic
       <Rings />
       <View style={styles.brand}>
         <Image
+          accessibilityLabel=""
           source={require('../../../images/logo.png')}
           style={styles.logo}
           resizeMode="contain"

@@ -38,7 +38,7 @@ export function FareDetailsTabs({
   const [tab, setTab] = useState<FareTab>('price');
   return (
     <ScrollView testID="fare-details-tabs" contentContainerStyle={styles.panel}>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {fareTabs(ride !== undefined).map((key) => (
           <Pressable
             key={key}

@@ -39,6 +39,7 @@ export function ThingsToDoCard({
       style={[styles.card, { width: width * 0.9 }]}
     >
       <Image
+        accessibilityLabel={place.name}
         testID={`${testID}-image`}
         source={place.imageUrl ? { uri: place.imageUrl } : restaurantPicture}
         cachePolicy="memory-disk"

@@ -3,11 +3,11 @@
  * delivery points or Driven's hub line in its place) and, for an airport
  * transfer, the drop-off field, each with its suggestions under it.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { drivenHubOf } from '../../../api/orderBody';
 import { family } from '../../../components/fonts';
+import { Ionicons } from '../../../components/icons/fontIcons';
 import type { ZoomcarLocation } from '../../../model';
 import { colors } from '../../../theme/colors';
 import type { AddressActions } from './addressLookups';

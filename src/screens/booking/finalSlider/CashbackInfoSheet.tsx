@@ -18,7 +18,13 @@ export interface CashbackInfoSheetProps {
 export function CashbackInfoSheet({ active, redeemablePoints }: CashbackInfoSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <SliderPanel testID="cashback-info" height={height / 2} isActive={active} color={colors.white}>
+    <SliderPanel
+      accessibilityLabel="Cashback"
+      testID="cashback-info"
+      height={height / 2}
+      isActive={active}
+      color={colors.white}
+    >
       <View style={styles.body}>
         <View style={styles.line}>
           <Text style={styles.title}>Cashback </Text>

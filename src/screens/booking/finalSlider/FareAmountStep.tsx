@@ -118,6 +118,7 @@ export function FareAmountStep({
       <View style={styles.switchRow}>
         <Switch
           testID="coupon-switch"
+          accessibilityLabel="Have a coupon?"
           value={fields.additionalCoupon}
           disabled={locked}
           onValueChange={actions.setAdditionalCoupon}

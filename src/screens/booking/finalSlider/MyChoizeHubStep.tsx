@@ -4,13 +4,13 @@
  * its detail block), the accessories and "Proceed", which prices the offer
  * again for the choices.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CheckOption } from '../../../components/CheckOption';
 import { family } from '../../../components/fonts';
 import { DestinationPinIcon, PickupIcon } from '../../../components/icons';
+import { Ionicons } from '../../../components/icons/fontIcons';
 import { RetryMessage } from '../../../components/RetryMessage';
 import { startCase } from '../../../lib/startCase';
 import type { MyChoizeActivity, MyChoizeHub } from '../../../model';

@@ -43,9 +43,9 @@ export function ZoomcarLocationList({
           {index > 0 ? <View style={styles.divider} /> : null}
           <Pressable
             testID={`zoomcar-location-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: location.value === chosen }}
-            aria-selected={location.value === chosen}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: location.value === chosen }}
+            aria-checked={location.value === chosen}
             onPress={() => {
               toTop();
               setChosen(location.value);

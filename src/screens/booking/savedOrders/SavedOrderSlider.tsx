@@ -151,7 +151,12 @@ export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedO
         return (
           <View style={styles.centre} testID="saved-order-unavailable">
             <Text style={styles.message}>{SAVED_ORDER_TEXTS.unavailable}</Text>
-            <Pressable style={styles.goBack} onPress={closeSlider} testID="saved-order-go-back">
+            <Pressable
+              style={styles.goBack}
+              onPress={closeSlider}
+              accessibilityRole="button"
+              testID="saved-order-go-back"
+            >
               <BackIcon />
               <Text style={styles.goBackText}>Go Back</Text>
             </Pressable>
@@ -164,7 +169,13 @@ export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedO
               <WavePicture />
             </View>
             <View style={styles.header}>
-              <Pressable onPress={closeSlider} testID="saved-order-close" hitSlop={10}>
+              <Pressable
+                onPress={closeSlider}
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                testID="saved-order-close"
+                hitSlop={10}
+              >
                 <BackIcon />
               </Pressable>
               <Text style={styles.title} testID="saved-order-heading">
@@ -202,7 +213,12 @@ export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedO
             </ScrollView>
             <View style={styles.bar}>
               {view === 'details' ? (
-                <Pressable style={styles.delete} onPress={askDelete} testID="saved-order-delete">
+                <Pressable
+                  style={styles.delete}
+                  onPress={askDelete}
+                  accessibilityRole="button"
+                  testID="saved-order-delete"
+                >
                   <Text style={styles.deleteText}>Delete</Text>
                 </Pressable>
               ) : null}
@@ -228,6 +244,7 @@ export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedO
       isActive={active}
       color={colors.white}
       noTopPadding
+      accessibilityLabel="Saved search"
       testID="saved-order-slider"
     >
       {body()}

@@ -16,15 +16,20 @@ export function CategoryPicker({ categories, chosenId, onChoose }: CategoryPicke
   return (
     <View style={styles.fill}>
       <Text style={styles.heading}>Select a Category</Text>
-      <ScrollView contentContainerStyle={styles.grid}>
+      <ScrollView
+        contentContainerStyle={styles.grid}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Select a Category"
+      >
         {categories.map((category) => (
           <Pressable
             key={category.id}
             style={styles.cell}
             onPress={() => onChoose(category)}
             testID={`category-${category.id}`}
-            accessibilityState={{ selected: category.id === chosenId }}
-            aria-selected={category.id === chosenId}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: category.id === chosenId }}
+            aria-checked={category.id === chosenId}
           >
             <Text style={styles.text} numberOfLines={1}>
               {category.lookupDescription}

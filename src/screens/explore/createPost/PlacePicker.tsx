@@ -32,7 +32,12 @@ export function PlacePicker({ query, predictions, onChangeQuery, onChoose }: Pla
         renderItem={({ item }) => {
           const { title, detail } = suggestionLines(item);
           return (
-            <Pressable style={styles.row} onPress={() => onChoose(item)} testID="place-row">
+            <Pressable
+              style={styles.row}
+              onPress={() => onChoose(item)}
+              accessibilityRole="button"
+              testID="place-row"
+            >
               <Text style={styles.title} numberOfLines={1}>
                 {title}
               </Text>

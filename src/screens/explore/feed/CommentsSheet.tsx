@@ -6,7 +6,6 @@
  * list inside a list of the same direction would not scroll) and the sheet
  * keeps wheel and swipes from reaching the feed.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -22,6 +21,7 @@ import {
 import { insertOrUpdateFeedComments } from '../../../api/feed';
 import { SliderPanel } from '../../../components/SliderPanel';
 import { family } from '../../../components/fonts';
+import { MaterialCommunityIcons } from '../../../components/icons/fontIcons';
 import type { VideoComment } from '../../../model';
 import { showAlert } from '../../../platform/alert';
 import { useSheetScroll } from '../../../platform/sheetScroll';
@@ -106,6 +106,7 @@ export function CommentsSheet({
       height={COMMENTS_SHEET_HEIGHT}
       isActive={isActive}
       color={colors.white}
+      accessibilityLabel="Comments"
       noTopPadding
       testID="comments-sheet"
     >

@@ -118,6 +118,7 @@ function FeedPage({
         />
       ) : (
         <Image
+          accessibilityLabel={`post by ${post.customerName ?? ''}`.trim()}
           source={{ uri: url }}
           contentFit="contain"
           style={mediaStyle}

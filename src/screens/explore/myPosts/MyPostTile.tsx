@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { family } from '../../../components/fonts';
+import { MaterialCommunityIcons } from '../../../components/icons/fontIcons';
 import type { VideoPost } from '../../../model';
 import { colors } from '../../../theme/colors';
 import { fontSize, radius, spacing } from '../../../theme/spacing';
@@ -18,7 +18,12 @@ export function MyPostTile({ post, onOpen, onDelete }: MyPostTileProps) {
   const status = postStatusLabel(post.status);
   return (
     <View style={styles.card} testID="my-post">
-      <Pressable style={styles.texts} onPress={() => onOpen(post)} testID="my-post-open">
+      <Pressable
+        style={styles.texts}
+        onPress={() => onOpen(post)}
+        accessibilityRole="button"
+        testID="my-post-open"
+      >
         <Text style={styles.description} numberOfLines={2}>
           {post.description}
         </Text>
@@ -31,6 +36,7 @@ export function MyPostTile({ post, onOpen, onDelete }: MyPostTileProps) {
         <Pressable
           onPress={() => onDelete(post)}
           hitSlop={8}
+          accessibilityRole="button"
           testID="my-post-delete"
           accessibilityLabel="Delete post"
         >

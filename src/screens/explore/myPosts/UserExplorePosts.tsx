@@ -92,16 +92,31 @@ export function UserExplorePosts({ closePress }: UserExplorePostsProps) {
   const listShown = pager.pagesReceived > 0 || pager.refreshing;
 
   return (
-    <SliderPanel height={sheetHeight} isActive color={colors.white} noTopPadding testID="my-posts">
+    <SliderPanel
+      height={sheetHeight}
+      isActive
+      color={colors.white}
+      noTopPadding
+      accessibilityLabel="My Posts"
+      onRequestClose={closePress}
+      testID="my-posts"
+    >
       <Image
         source={wavePicture}
         style={styles.wave}
         contentFit="cover"
         accessible={false}
+        accessibilityLabel=""
         testID="my-posts-wave"
       />
       <View style={styles.header}>
-        <Pressable onPress={closePress} hitSlop={10} testID="my-posts-back">
+        <Pressable
+          onPress={closePress}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="my-posts-back"
+        >
           <BackIcon />
         </Pressable>
         <Text style={styles.title}>My Posts</Text>
@@ -115,6 +130,7 @@ export function UserExplorePosts({ closePress }: UserExplorePostsProps) {
           <Pressable
             style={styles.share}
             onPress={() => navigateTo(navigation, 'Camera')}
+            accessibilityRole="button"
             testID="my-posts-share"
           >
             <Text style={styles.shareText}>Share</Text>

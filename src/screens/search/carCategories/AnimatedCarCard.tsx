@@ -120,6 +120,7 @@ export function AnimatedCarCard({
           style={[styles.disc, { opacity: discOpacity(opacity, id) }]}
         />
         <Image
+          accessibilityLabel={texts.title}
           testID={`car-card-${id}-picture`}
           source={texts.picture ? { uri: texts.picture } : undefined}
           cachePolicy="memory-disk"

@@ -99,6 +99,7 @@ export function CarTypeSlider({
       height={carTypeSheetHeight(windowHeight, headHeight, listHeight)}
       isActive={overlayActive}
       color={colors.white}
+      accessibilityLabel="Choose Car Type"
       testID="car-type-sheet"
       holdTouchesMs={TOUCH_HOLD_MS}
     >

@@ -62,6 +62,7 @@ export function ShowMeSheet({ isActive, marked, onMark, onClose }: ShowMeSheetPr
   const { height } = useWindowDimensions();
   return (
     <SliderPanel
+      accessibilityLabel="Show me"
       testID="show-me-sheet"
       height={height * 0.7}
       isActive={isActive}
@@ -77,9 +78,9 @@ export function ShowMeSheet({ isActive, marked, onMark, onClose }: ShowMeSheetPr
         <Pressable
           key={kind}
           testID={`show-me-row-${kind}`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: marked === kind }}
-          aria-selected={marked === kind}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: marked === kind }}
+          aria-checked={marked === kind}
           onPress={() => onMark(kind)}
           style={styles.row}
         >

@@ -17,7 +17,13 @@ export interface AddressSheetProps {
 export function AddressSheet({ isActive, address, onClose }: AddressSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <SliderPanel testID="address-sheet" height={height * 0.9} isActive={isActive} noTopPadding>
+    <SliderPanel
+      accessibilityLabel="Address"
+      testID="address-sheet"
+      height={height * 0.9}
+      isActive={isActive}
+      noTopPadding
+    >
       <View style={styles.strip}>
         <Text testID="address-sheet-address" numberOfLines={1} style={styles.address}>
           {address}

@@ -19,6 +19,7 @@ export function CarSummary({ car, vendorLogo }: CarSummaryProps) {
   return (
     <View>
       <Image
+        accessibilityLabel={car.sub_category}
         testID="full-details-picture"
         source={car.sub_category_url ? { uri: car.sub_category_url } : undefined}
         cachePolicy="memory-disk"
@@ -37,6 +38,7 @@ export function CarSummary({ car, vendorLogo }: CarSummaryProps) {
         <Text style={styles.bookingFrom}>You are booking from</Text>
         <Image
           testID="full-details-vendor-logo"
+          accessibilityLabel=""
           source={vendorLogo ? { uri: vendorLogo } : undefined}
           cachePolicy="memory-disk"
           contentFit="contain"

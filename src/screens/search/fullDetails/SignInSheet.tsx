@@ -40,7 +40,12 @@ export interface SignInSheetProps {
 export function SignInSheet(props: SignInSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <SliderPanel testID="sign-in-sheet" height={height * 0.9} isActive={props.isActive}>
+    <SliderPanel
+      accessibilityLabel="Sign in"
+      testID="sign-in-sheet"
+      height={height * 0.9}
+      isActive={props.isActive}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.form}

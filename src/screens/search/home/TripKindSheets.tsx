@@ -23,8 +23,12 @@ export function TripKindChooser({ shown, onChoose, onClose }: TripKindChooserPro
   const { height } = useWindowDimensions();
   const tap = useOpeningTap();
   return (
-    <SliderPanel height={height * 0.7} isActive
+    <SliderPanel
+      height={height * 0.7}
+      isActive
       color={colors.white}
+      accessibilityLabel="Choice of Rental?"
+      onRequestClose={onClose}
       testID="trip-kind-chooser"
       holdTouchesMs={TOUCH_HOLD_MS}
     >
@@ -43,9 +47,9 @@ export function TripKindChooser({ shown, onChoose, onClose }: TripKindChooserPro
         return (
           <Pressable
             key={kind.rentalType}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             testID={kind.testID}
             onPress={(event) => tap(event, () => onChoose(kind))}
             style={styles.row}
@@ -72,8 +76,11 @@ export function PackageSheet({ onChoose }: PackageSheetProps) {
   const { height } = useWindowDimensions();
   const tap = useOpeningTap();
   return (
-    <SliderPanel height={height * 0.5} isActive
+    <SliderPanel
+      height={height * 0.5}
+      isActive
       color={colors.white}
+      accessibilityLabel="How long do you need the rental?"
       testID="package-sheet"
       holdTouchesMs={TOUCH_HOLD_MS}
     >
@@ -101,8 +108,11 @@ export function AirportSheet({ onChoose }: AirportSheetProps) {
   const { height } = useWindowDimensions();
   const tap = useOpeningTap();
   return (
-    <SliderPanel height={height * 0.4} isActive
+    <SliderPanel
+      height={height * 0.4}
+      isActive
       color={colors.white}
+      accessibilityLabel="What is the trip type?"
       testID="airport-sheet"
       holdTouchesMs={TOUCH_HOLD_MS}
     >

@@ -45,7 +45,8 @@ export function PackageOptionRow({
   return (
     <Pressable
       testID={rowTestID}
-      role="radio"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isActive }}
       aria-checked={isActive}
       onPress={() => onPress(id, variant)}
       style={styles.row}

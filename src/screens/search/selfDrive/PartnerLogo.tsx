@@ -21,6 +21,7 @@ export function PartnerLogo({ imageUrl, name, testID = 'partner-logo' }: Partner
     return (
       <View style={styles.frame} testID={testID}>
         <Image
+          accessibilityLabel={name}
           source={{ uri: imageUrl }}
           cachePolicy="memory-disk"
           contentFit="contain"

@@ -20,8 +20,7 @@ export function RadioDot({ active, style, testID = 'radio-dot' }: RadioDotProps)
   return (
     <View
       testID={testID}
-      accessibilityState={{ checked: active }}
-      aria-checked={active}
+      aria-hidden
       style={[
         styles.dot,
         { width: size, height: size, borderRadius: size / 2, borderWidth: PixelRatio.get() },

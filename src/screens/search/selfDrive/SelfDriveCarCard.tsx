@@ -50,6 +50,7 @@ export function SelfDriveCarCard({
       </View>
       <Text style={styles.seats}>{`${carCard.no_of_seats ?? ''} SEATS`}</Text>
       <Image
+        accessibilityLabel={carCard.sub_category}
         source={carCard.sub_category_url ? { uri: carCard.sub_category_url } : undefined}
         cachePolicy="memory-disk"
         contentFit="contain"

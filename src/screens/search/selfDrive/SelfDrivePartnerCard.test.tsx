@@ -49,8 +49,7 @@ function Host({ partners }: { partners: SelfDrivePartnerOffers[] }) {
   );
 }
 
-const isMarked = (testID: string) =>
-  screen.getByTestId(`${testID}-mark`).props.accessibilityState.checked;
+const isMarked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 
 describe('SelfDrivePartnerCard fuel choice', () => {
   it('with both lists: the switch is off over the without-fuel rows, and moving it shows the with-fuel rows and forgets the choice', () => {

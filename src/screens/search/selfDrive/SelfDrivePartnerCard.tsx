@@ -83,6 +83,7 @@ export function SelfDrivePartnerCard({
             <FuelPumpIcon style={styles.pump} />
             <Switch
               testID={`${testID}-fuel-switch`}
+              accessibilityLabel="With fuel"
               value={isWithFuel}
               disabled={!hasWithoutFuel}
               onValueChange={toggle}

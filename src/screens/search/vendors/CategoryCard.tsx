@@ -37,6 +37,7 @@ export function CategoryCard({
       <Text style={styles.models}>{category.sub_category}</Text>
       <Text style={styles.seats}>{`${category.no_of_seats} SEATS`}</Text>
       <Image
+        accessibilityLabel={category.sub_category}
         source={category.sub_category_url ? { uri: category.sub_category_url } : undefined}
         cachePolicy="memory-disk"
         contentFit="contain"

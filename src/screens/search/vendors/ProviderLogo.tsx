@@ -22,6 +22,7 @@ export function ProviderLogo({ offer, size = 28, testID = 'provider-logo' }: Pro
     return (
       <View style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}>
         <Image
+          accessibilityLabel={offer.account_name}
           testID={testID}
           source={{ uri: offer.image_url }}
           cachePolicy="memory-disk"

@@ -26,9 +26,9 @@ export function VendorChip({ offer, width, selected, onPress, testID }: VendorCh
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(offer)}
       style={[styles.chip, { width }]}
     >

@@ -55,7 +55,7 @@ function StatusMark({ flags, onCancelOrder }: Pick<DetailsCardProps, 'flags' | '
     return (
       <View testID="trip-cancelled" style={styles.mark}>
         <CancelledIcon />
-        <Text style={[styles.markText, { color: tripColors.cancelledRed }]}>Cancelled</Text>
+        <Text style={[styles.markText, { color: tripColors.cancelledText }]}>Cancelled</Text>
       </View>
     );
   }
@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  cancelText: { fontFamily: family.medium, fontSize: 13, color: tripColors.cancelledRed },
+  cancelText: { fontFamily: family.medium, fontSize: 13, color: tripColors.cancelledText },
   mark: { alignItems: 'center' },
   markText: { marginTop: 4, fontFamily: family.medium, fontSize: 13 },
   divider: {

@@ -2,13 +2,13 @@
  * The foot of the trip screen: the partner serving the trip and, for a
  * self-drive car still to be returned, directions to where it waits.
  */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { family } from '../../../components/fonts';
 import { PartnerMark } from '../../../components/PartnerMark';
 import { directionsLink } from '../../../components/RecreationDetailsPanel';
 import { partnerName } from '../../../components/TripCard';
+import { MaterialIcons } from '../../../components/icons/fontIcons';
 import type { ShownTrip, TripDetails } from '../../../model';
 import { colors } from '../../../theme/colors';
 import { openLink } from '../openLink';

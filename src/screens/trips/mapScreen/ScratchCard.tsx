@@ -6,12 +6,16 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { family } from '../../../components/fonts';
 import { emojiFor } from '../../../components/StatusMessage';
+import { useModalLayer } from '../../../platform/modalFocus';
 import { colors } from '../../../theme/colors';
 import { tripColors } from '../../../theme/tripColors';
+
+/** In the browser the card is a dialog over the trip screen. */
+const DIALOG = { role: 'dialog', 'aria-modal': true, 'aria-label': 'Scratch card' } as const;
 
 export const SCRATCH_CLOSE_DELAY_MS = 3000;
 
@@ -26,6 +30,9 @@ export interface ScratchCardProps {
 export function ScratchCard({ scratchAmount, onTurn, onClose }: ScratchCardProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [flipped, setFlipped] = useState(false);
+  // The card is a dialog over the trip screen; once turned, Escape closes it as a tap beside it does.
+  const dim = useRef(null);
+  useModalLayer(dim, { active: true, onEscape: () => flipped && onClose() });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -61,13 +68,20 @@ export function ScratchCard({ scratchAmount, onTurn, onClose }: ScratchCardProps
   return (
     <Pressable
       testID="scratch-dim"
-      accessibilityLabel="Close"
+      ref={dim}
+      focusable={false}
+      {...(Platform.OS === 'web' ? DIALOG : undefined)}
       onPress={() => {
         if (flipped) onClose();
       }}
       style={styles.dim}
     >
-      <Pressable testID="scratch-card" onPress={flipCard} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        testID="scratch-card"
+        onPress={flipCard}
+        style={styles.card}
+      >
         <Animated.View
           testID="scratch-front"
           style={[styles.face, face('0deg', '180deg', [1, 1, 0, 0])]}

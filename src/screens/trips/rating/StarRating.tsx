@@ -1,8 +1,8 @@
 /** Five tappable stars; the tapped star wobbles like jelly. Full stars are gold. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '../../../components/icons/fontIcons';
 import { tripColors } from '../../../theme/tripColors';
 
 const STARS = [1, 2, 3, 4, 5] as const;
@@ -37,10 +37,10 @@ export function StarRating({
           <Pressable
             key={stars}
             testID={`rating-star-${stars}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${stars} star${stars > 1 ? 's' : ''}`}
-            accessibilityState={{ selected: stars <= rating }}
-            aria-selected={stars <= rating}
+            accessibilityState={{ checked: stars === rating }}
+            aria-checked={stars === rating}
             onPress={() => {
               jello(value);
               onChange(stars);

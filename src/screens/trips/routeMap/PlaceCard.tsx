@@ -1,9 +1,9 @@
 /** One eat-and-drink place on the route map's strip, with directions and a call button. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { family } from '../../../components/fonts';
 import { directionsLink, telLink } from '../../../components/RecreationDetailsPanel';
+import { MaterialIcons } from '../../../components/icons/fontIcons';
 import type { OnRoutePlace } from '../../../model';
 import { colors } from '../../../theme/colors';
 import { tripColors } from '../../../theme/tripColors';
@@ -18,6 +18,7 @@ export function PlaceCard({ place, testID }: { place: OnRoutePlace; testID: stri
       <PlacePicture
         testID={`${testID}-picture`}
         imageUrl={place.imageUrl}
+        label={place.name}
         style={{ width: cardWidth * 0.15, height: '80%' }}
       />
       <View style={styles.texts}>

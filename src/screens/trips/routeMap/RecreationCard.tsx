@@ -20,6 +20,7 @@ export function RecreationCard({
   const cardWidth = width * 0.9;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       style={[cardStyles.card, { width: cardWidth, height: height * 0.1 }]}
@@ -27,6 +28,7 @@ export function RecreationCard({
       <PlacePicture
         testID={`${testID}-picture`}
         imageUrl={place.imageUrl}
+        label={place.name}
         fit="cover"
         style={[styles.picture, { width: cardWidth * 0.25 }]}
       />

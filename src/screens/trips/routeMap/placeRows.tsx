@@ -25,8 +25,11 @@ export function PlacePicture({
   style,
   fit = 'contain',
   testID,
+  label,
 }: {
   imageUrl?: string;
+  /** The place's name, read for its picture. */
+  label?: string;
   style: StyleProp<ImageStyle>;
   /** Fitted whole, or filling its box. */
   fit?: 'contain' | 'cover';
@@ -35,6 +38,7 @@ export function PlacePicture({
   return (
     <Image
       testID={testID}
+      accessibilityLabel={label ?? ''}
       source={imageUrl ? { uri: imageUrl } : restaurantPicture}
       cachePolicy="memory-disk"
       contentFit={fit}

@@ -18,9 +18,9 @@ export function ChoiceButton({ testID, label, chosen, onPress, style }: ChoiceBu
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={style}
     >
