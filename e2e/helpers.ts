@@ -57,17 +57,22 @@ export async function waitForBackendRequest(
 
 /**
  * Answers `path` with `body` (HTTP `status`, 200 by default) until the next
- * reset, in place of its fixture file.
+ * reset, in place of its fixture file; with `times`, only the next `times`
+ * requests, and then as before.
  */
 export async function setBackendReply(
   path: string,
   body: unknown,
-  { status = 200, method = 'POST' }: { status?: number; method?: string } = {},
+  {
+    status = 200,
+    method = 'POST',
+    times,
+  }: { status?: number; method?: string; times?: number } = {},
 ): Promise<void> {
   await call('/__replies', {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ method, path, status, body }),
+    body: JSON.stringify({ method, path, status, body, times }),
   });
 }
 

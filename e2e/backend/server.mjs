@@ -14,11 +14,12 @@
 //   GET  /__requests  every request received since the last reset, in order
 //   POST /__reset     forget the recorded requests, every reply set below and
 //                     what the fixtures remembered
-//   POST /__replies   {method?, path, status?, body} answers `path` with `body`
-//                     until the next reset (set one reply without a file);
-//                     {method?, path, refuse: true} drops each request on
-//                     `path` with no reply, as a stopped backend does;
-//                     {method?, path, clear: true} undoes either
+//   POST /__replies   {method?, path, status?, body, times?} answers `path` with
+//                     `body` until the next reset (set one reply without a
+//                     file), or with `times` only the next `times` requests
+//                     and then as before; {method?, path, refuse: true} drops
+//                     each request on `path` with no reply, as a stopped
+//                     backend does; {method?, path, clear: true} undoes either
 //
 // Storage uploads: POST /s3/<bucket> takes a signed upload form (upload.mjs
 // checks it), answers 201 with the object's Location or 403, and records the
@@ -156,10 +157,16 @@ function send(res, req, status, body, contentType = 'application/json; charset=u
 export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', quiet = true } = {}) {
   /** @type {{method: string, path: string, query: Record<string, string>, headers: Record<string, unknown>, body: unknown}[]} */
   let requests = [];
-  /** @type {Map<string, {status: number, body: unknown}>} */
+  /** @type {Map<string, {status?: number, body?: unknown, refuse?: boolean, times: number}>} */
   let replies = new Map();
   /** @type {Map<string, {type: string, bytes: Buffer}>} stored uploads by "<bucket>/<key>" */
   const stored = new Map();
+  /** The reply set for `key`, counting one use of a reply set for a number of times. */
+  function takeReply(key) {
+    const set = replies.get(key);
+    if (set && --set.times <= 0) replies.delete(key);
+    return set;
+  }
   /** What the fixture scripts remember, until the next reset. */
   let memory = { savedSearches: [] };
 
@@ -190,7 +197,7 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
         headers: { ...req.headers },
         body: { fields: checked.fields ?? {}, file },
       });
-      const set = replies.get(`${method} ${path}`);
+      const set = takeReply(`${method} ${path}`);
       if (set) return send(res, req, set.status, set.body);
       if (checked.status === 201 && bytes)
         stored.set(`${bucket}/${checked.fields.key}`, { type: file.type, bytes });
@@ -221,9 +228,10 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
         return send(res, req, 400, { error: 'expected {method?, path, status?, body}' });
       }
       const key = `${(body.method ?? 'POST').toUpperCase()} ${body.path}`;
+      const times = Number.isInteger(body.times) && body.times > 0 ? body.times : Infinity;
       if (body.clear === true) replies.delete(key);
-      else if (body.refuse === true) replies.set(key, { refuse: true });
-      else replies.set(key, { status: body.status ?? 200, body: body.body ?? null });
+      else if (body.refuse === true) replies.set(key, { refuse: true, times: Infinity });
+      else replies.set(key, { status: body.status ?? 200, body: body.body ?? null, times });
       return send(res, req, 200, { ok: true });
     }
 
@@ -231,7 +239,7 @@ export async function startBackend({ port = DEFAULT_PORT, host = '127.0.0.1', qu
     requests.push(record);
     if (!quiet) console.log(`${method} ${path}`);
 
-    const set = replies.get(`${method} ${path}`);
+    const set = takeReply(`${method} ${path}`);
     if (set?.refuse) return void req.socket.destroy();
     if (set) return send(res, req, set.status, set.body);
 

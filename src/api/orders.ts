@@ -296,6 +296,15 @@ export function placeHolderOrder(
   };
 }
 
+/** The bid id of the last saved search recorded in this store, once its reply is in; null when none. */
+export function savedSearchBidId(): AppThunk<Promise<number | null>> {
+  return async (_dispatch, getState) => {
+    const savedSearch = savedSearches.get(getState);
+    const ours = savedSearch && savedBy.get(savedSearch) === mobileNoOf(getState().user.phone);
+    return ours ? (await savedSearch).bidId : null;
+  };
+}
+
 // Confirmations
 
 type ConfirmOrder = 'detailsBeforeTrips' | 'tripsBeforeDetails';
@@ -371,14 +380,16 @@ export function confirmPlaceHolderOrder(
   redeemedPoints: number,
   onSuccess: OnOrderSuccess,
   onFailure: OnOrderFailure,
+  /** A paid booking taken up again: the bid id its saved search brought back then. */
+  paidBidId?: number,
 ): AppThunk<Promise<OrderOutcome>> {
   return async (dispatch, getState) => {
     const sources = sourcesOf(getState());
-    const saved = savedSearches.get(getState);
+    const saved = paidBidId === undefined ? savedSearches.get(getState) : undefined;
     // Another customer's saved search is never confirmed for this one.
     const savedSearch =
       saved && savedBy.get(saved) === mobileNoOf(sources.user.phone) ? saved : undefined;
-    const bidId = savedSearch ? (await savedSearch).bidId : null;
+    const bidId = paidBidId ?? (savedSearch ? (await savedSearch).bidId : null);
     if (bidId === null) {
       forgetSavedSearch(getState, saved);
       dispatch(updatePlaceHolderData({ ...EMPTY_PLACEHOLDER_SUMMARY }));

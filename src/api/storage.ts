@@ -1,7 +1,7 @@
 /**
- * The two records the app keeps on the phone between runs: the signed-in
- * customer under "user" and the last served-city list under "cities". Values
- * are JSON texts. No operation fails towards its caller, and callers do not
+ * The records the app keeps on the phone between runs: the signed-in
+ * customer under "user", the last served-city list under "cities", and a paid
+ * booking not yet confirmed under "pendingPayment". Values are JSON texts. No operation fails towards its caller, and callers do not
  * wait for writes.
  *
  * The stored customer holds a phone number and document numbers: nothing here
@@ -9,7 +9,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type StorageKey = 'user' | 'cities';
+export type StorageKey = 'user' | 'cities' | 'pendingPayment';
 
 /** Written when a known customer signs in. */
 export interface StoredUserFull {
@@ -176,6 +176,11 @@ export async function retrieveKey<T = unknown>(key: StorageKey): Promise<T | und
     console.warn(`The stored "${key}" is not readable; treating it as absent`);
     return undefined;
   }
+}
+
+/** Removes the paid booking kept on the device. Starts the removal and returns at once. */
+export function removePendingPayment(): Promise<void> {
+  return enqueue('pendingPayment', () => AsyncStorage.removeItem('pendingPayment'));
 }
 
 /**

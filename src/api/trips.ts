@@ -17,6 +17,7 @@ import {
 } from '../store/trip';
 import { postJson, type Outcome } from './client';
 import { endpoints } from './endpoints';
+import { settleListedBids } from './pendingPayment';
 import type { LookupId, OnRoutePlace, TripDetails } from '../model';
 
 /** Status of a saved search: a priced search that was never paid for. */
@@ -104,6 +105,14 @@ export function splitTrips(
   return { trips, savedSearches };
 }
 
+/** The bid ids of the bookings listed with a status, and one other than a saved search's. */
+export function settledBidIds(records: readonly TripDetails[]): unknown[] {
+  return records
+    .filter((record) => record.rideStatusId !== undefined && record.rideStatusId !== null)
+    .filter((record) => !isSavedSearchStatus(record.rideStatusId))
+    .map((record) => record.bidId ?? record.bid?.id);
+}
+
 /** The phone number as the bodies send it: always a text. */
 export function mobileNoOf(phone: unknown): string {
   return phone === undefined || phone === null ? '' : String(phone);
@@ -162,6 +171,7 @@ export function fetchTrips(savedSearchesOnly = false): AppThunk<Promise<void>> {
     }
 
     const { trips, savedSearches } = splitTrips(records);
+    dispatch(settleListedBids(settledBidIds(records)));
     if (!savedSearchesOnly) {
       dispatch(updateTrips(trips));
       dispatch(trips.length > 0 ? tripsAvailableTrue() : tripsAvailableFalse());

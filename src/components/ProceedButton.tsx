@@ -1,7 +1,8 @@
 /**
  * The app's main action button: a purple gradient pill that springs into place
  * while `active` and sinks 300 points out of the way when not. It is only moved,
- * never disabled, so a tap where it lies still reaches `onPress`.
+ * not disabled, so a tap where it lies still reaches `onPress`, but for the
+ * moments its owner says it is `waiting`.
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
@@ -31,6 +32,11 @@ export interface ProceedButtonProps {
   /** Laid under the outer box's own values; its `width` sizes the pill, not the box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * The button takes no press for now (what it acts on has just appeared):
+   * it is disabled meanwhile, and says so to assistive technology.
+   */
+  waiting?: boolean;
 }
 
 export const PROCEED_SPRING = { tension: 100, friction: 10 } as const;
@@ -59,6 +65,7 @@ export function ProceedButton({
   noPadding = false,
   style,
   testID = 'proceed-button',
+  waiting = false,
 }: ProceedButtonProps) {
   const [isPressed, setIsPressed] = useState(false);
   const [offset] = useState(() => new Animated.Value(PROCEED_HIDDEN_OFFSET));
@@ -95,6 +102,7 @@ export function ProceedButton({
       <AnimatedPressable
         testID={testID}
         accessibilityRole="button"
+        disabled={waiting}
         onPress={onPress}
         onPressIn={() => setIsPressed(true)}
         onPressOut={() => setIsPressed(false)}

@@ -34,6 +34,8 @@ export interface SliderPanelProps {
    * holds nothing.
    */
   holdTouchesMs?: number;
+  /** Called when the panel has sprung up and come to rest. */
+  onRest?: () => void;
   /** The dialog's name, read when it opens. */
   accessibilityLabel?: string;
   /** What Escape does; without it, what a tap on the dimming layer does. */
@@ -66,11 +68,16 @@ export function SliderPanel({
   children,
   testID = 'slider-panel',
   holdTouchesMs = 0,
+  onRest,
   accessibilityLabel,
   onRequestClose,
 }: SliderPanelProps) {
   const [offset] = useState(() => new Animated.Value(height));
   const holding = useTouchHold(isActive, holdTouchesMs);
+  const onRestRef = useRef(onRest);
+  useEffect(() => {
+    onRestRef.current = onRest;
+  });
   const ref = useRef(null);
   // Before the dialog opens: an inert panel could not take the focus it is given.
   useEffect(() => setInert(ref.current, !isActive), [isActive]);
@@ -91,6 +98,7 @@ export function SliderPanel({
     });
     spring.start(({ finished }) => {
       if (finished && !isActive) setAtRestBelow(true);
+      if (finished && isActive) onRestRef.current?.();
     });
     return () => spring.stop();
   }, [offset, isActive, height]);

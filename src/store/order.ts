@@ -3,6 +3,7 @@ import type {
   ConfirmedRideDetails,
   ConfirmedRidePoint,
   LookupId,
+  PendingPayment,
   VendorOffer,
 } from '../model';
 
@@ -39,6 +40,8 @@ export interface OrderState {
   bidId?: number;
   accountSeqId?: number | string;
   isSubmitted?: boolean;
+  /** A paid booking whose order is not confirmed yet; device storage keeps the same record. */
+  pendingPayment?: PendingPayment;
 }
 
 export const initialOrderState: OrderState = {
@@ -60,7 +63,9 @@ export type OrderAction =
   | { type: 'FLUSH_ORDER_STATE' }
   | { type: 'CANCEL_RIDE'; data: boolean }
   | { type: 'UPDATE_SCRATCH_AMOUNT'; data: number }
-  | { type: 'UPDATE_RIDE_DETAILS'; data: ConfirmedRideDetails };
+  | { type: 'UPDATE_RIDE_DETAILS'; data: ConfirmedRideDetails }
+  | { type: 'HOLD_PENDING_PAYMENT'; data: PendingPayment }
+  | { type: 'CLEAR_PENDING_PAYMENT' };
 
 // Creators
 
@@ -95,6 +100,12 @@ export const updateRideDetails = (details: ConfirmedRideDetails): OrderAction =>
   data: details,
 });
 
+export const holdPendingPaymentRecord = (record: PendingPayment): OrderAction => ({
+  type: 'HOLD_PENDING_PAYMENT',
+  data: record,
+});
+export const clearPendingPayment = (): OrderAction => ({ type: 'CLEAR_PENDING_PAYMENT' });
+
 const pointOf = ({ loclat, loclng, city }: ConfirmedRidePoint): ConfirmedRidePoint => ({
   loclat,
   loclng,
@@ -123,6 +134,12 @@ export function orderReducer(
       return { ...state, isCancelled: a.data };
     case 'UPDATE_SCRATCH_AMOUNT':
       return { ...state, scratchAmount: a.data };
+    case 'HOLD_PENDING_PAYMENT':
+      return { ...state, pendingPayment: a.data };
+    case 'CLEAR_PENDING_PAYMENT': {
+      const { pendingPayment: _cleared, ...rest } = state;
+      return rest;
+    }
     case 'UPDATE_RIDE_DETAILS':
       return {
         ...state,

@@ -632,6 +632,50 @@ describe('the payment in the slider', () => {
   });
 });
 
+describe('a double tap on the main button', () => {
+  /** Two pointer taps `gap` ms apart, as a finger's double tap. */
+  async function doubleTap(gap: number) {
+    mock.resetHistory();
+    fireEvent.press(screen.getByTestId('final-slider-proceed'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(gap);
+    });
+    fireEvent.press(screen.getByTestId('final-slider-proceed'));
+    await settle();
+  }
+
+  it.each([80, 150, 300, 399])(
+    'outstation Details, %i ms apart: Fare Amount shows, nothing is saved or charged',
+    async (gap) => {
+      open();
+      await settle();
+      await doubleTap(gap);
+      expect(heading()).toBe('Fare Amount');
+      expect(sent()).not.toContain('insertPlaceHolderOrder');
+      expect(RazorpayCheckout.open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a second press once Fare Amount has been on screen for 400 ms pays', async () => {
+    mock.onPost(endpoints.urls.insertPlaceHolderOrder).reply(200, { statusCD: 404 });
+    open();
+    await settle();
+    await doubleTap(400);
+    expect(RazorpayCheckout.open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([80, 150, 300])(
+    'Zoomcar, %i ms apart on Details: the address step shows and takes no press',
+    async (gap) => {
+      open({ rentalType: 2, offer: { account_name: 'Zoomcar', category: 'SELF DRIVE' } });
+      await settle();
+      await doubleTap(gap);
+      expect(heading()).toBe('Vehicle location');
+      expect(alerts()).toEqual([]);
+    },
+  );
+});
+
 describe('MyChoize', () => {
   const hub = (key: string, address: string, from = '08:00:00'): MyChoizeHub => ({
     LocationKey: key,

@@ -9,7 +9,7 @@
  * The hosts create the slider only while it is open, so each opening starts
  * afresh; replies that arrive after it has closed are dropped.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -22,6 +22,7 @@ import type { MyChoizeHub, RecreationPlace, VendorOffer } from '../../model';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
+import { pendingPaymentFor } from '../../api/pendingPayment';
 import { addressActions } from './finalSlider/addressLookups';
 import { AddressStep } from './finalSlider/AddressStep';
 import { CashbackInfoSheet } from './finalSlider/CashbackInfoSheet';
@@ -39,6 +40,9 @@ import {
   firstShowing,
   mainButtonText,
   mainPress,
+  pressCounts,
+  STEP_SETTLE_MS,
+  type ShownStep,
   type SliderStep,
   type SliderStore,
 } from './finalSlider/sliderPress';
@@ -53,11 +57,12 @@ import {
   backAction,
   showsBackArrow,
   showsMainButton,
+  shownStep,
   sliderHeading,
   sliderViews,
 } from './finalSlider/sliderTables';
 import { StepCover } from './finalSlider/StepCover';
-import { sliderAmounts } from './finalSlider/paymentFields';
+import { fareAmountView } from './finalSlider/paymentFields';
 import { usePayment, type PaymentActions } from './finalSlider/usePayment';
 
 /** A hub chosen in the branch picker, handed to the slider. */
@@ -89,6 +94,8 @@ export interface FinalSliderProps {
   onFirstTimeUser?: () => void;
   locationList?: (list: MyChoizeHub[], kind: LocationKind) => void;
   locationListActive?: () => void;
+  /** The sheet has come to rest after springing up: the host's shield may close it from now on. */
+  onRest?: () => void;
 }
 
 const EMPTY_OFFER = {} as VendorOffer;
@@ -101,6 +108,8 @@ export function FinalSlider(props: FinalSliderProps) {
   const user = useAppSelector((state) => state.user);
   const car = useAppSelector((state) => state.order.selectedCar);
   const orderVendor = useAppSelector((state) => state.order.selectedVendor);
+  // A paid booking not yet confirmed that this booking is: Fare Amount shows what was paid.
+  const paid = useAppSelector(pendingPaymentFor);
   const { height } = useWindowDimensions();
 
   const sliderStore: SliderStore = {
@@ -174,14 +183,37 @@ export function FinalSlider(props: FinalSliderProps) {
     if (selectedLocation) send({ type: 'HUB_CHOSEN', choice: selectedLocation as HubChoiceRecord });
   }, [selectedLocation, send]);
 
-  // The press's own work (an order, a payment, a block) holds further presses until it settles.
+  // The step on screen and since when: a press counts only on the step it was
+  // made on, once that step has been drawn for a moment, and not while the work
+  // of an earlier press (an order, a payment, a block) is under way.
+  const step = shownStep(state, sliderStore);
+  const shown = useRef<ShownStep>({ step: '', since: 0 });
+  const scroll = useRef<ScrollView>(null);
+  // The step whose button takes presses; the button says it waits until then.
+  const [settledStep, setSettledStep] = useState('');
+  useLayoutEffect(() => {
+    shown.current = { step, since: performance.now() };
+    // Each step starts at its top.
+    scroll.current?.scrollTo({ y: 0, animated: false });
+    const timer = setTimeout(() => setSettledStep(step), STEP_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [step]);
   const working = useRef(false);
-  const handlePress = () => {
-    if (working.current) return;
+  const pressCountsOn = (pressedOn: string) =>
+    pressCounts({
+      pressedOn,
+      current: shownStep(stateRef.current, sliderStore),
+      shown: shown.current,
+      now: performance.now(),
+      working: working.current,
+    });
+
+  const handlePress = (pressedOn: string) => {
+    if (!pressCountsOn(pressedOn)) return;
     const before = stateRef.current;
-    const step = mainPress(before, sliderStore);
-    if (Object.keys(step.fields).length > 0) apply(step.fields);
-    const work = runSliderEffects(step.effects, {
+    const outcome = mainPress(before, sliderStore);
+    if (Object.keys(outcome.fields).length > 0) apply(outcome.fields);
+    const work = runSliderEffects(outcome.effects, {
       ...context,
       before,
       get props() {
@@ -202,7 +234,6 @@ export function FinalSlider(props: FinalSliderProps) {
     else if (action === 'closeSlider') closeSlider?.();
   };
 
-  const scroll = useRef<ScrollView>(null);
   const proofContinue = useProofContinue(state, apply);
   const views = sliderViews(state, sliderStore);
   const vendor = state.vendor ?? EMPTY_OFFER;
@@ -217,6 +248,7 @@ export function FinalSlider(props: FinalSliderProps) {
       color={colors.white}
       noTopPadding
       style={styles.sheet}
+      onRest={props.onRest}
     >
       <View style={styles.wave} pointerEvents="none">
         <WavePicture />
@@ -229,14 +261,7 @@ export function FinalSlider(props: FinalSliderProps) {
         />
       ) : null}
       <View style={styles.stepArea}>
-        <ScrollView
-          ref={scroll}
-          testID="final-slider-steps"
-          contentContainerStyle={styles.steps}
-          onContentSizeChange={() => {
-            if (Platform.OS === 'android') scroll.current?.scrollTo({ y: 0, animated: true });
-          }}
-        >
+        <ScrollView ref={scroll} testID="final-slider-steps" contentContainerStyle={styles.steps}>
           {views.includes('details') ? (
             <DetailsStep
               ride={ride}
@@ -282,14 +307,7 @@ export function FinalSlider(props: FinalSliderProps) {
           ) : null}
           {views.includes('fareAmount') ? (
             <FareAmountStep
-              fields={state}
-              amounts={sliderAmounts(
-                state.vendor,
-                state,
-                ride.rentalType,
-                user.profile.redeemablePoints,
-              )}
-              vendor={state.vendor}
+              {...fareAmountView(state, paid, ride.rentalType, user.profile.redeemablePoints)}
               cashback={user.profile.redeemablePoints}
               isSubmitting={state.isSubmitting}
               actions={payment}
@@ -305,7 +323,8 @@ export function FinalSlider(props: FinalSliderProps) {
           testID="final-slider-proceed"
           active
           text={mainButtonText(state, sliderStore)}
-          onPress={handlePress}
+          waiting={settledStep !== step}
+          onPress={() => handlePress(step)}
           style={styles.proceed}
         />
       ) : null}
@@ -315,7 +334,13 @@ export function FinalSlider(props: FinalSliderProps) {
           active
           text="Proceed"
           onPress={() => {
-            if (!stateRef.current.loader) void handleMyChoizePricing(context);
+            if (stateRef.current.loader || !pressCountsOn(step)) return;
+            const work = handleMyChoizePricing(context);
+            if (!work) return;
+            working.current = true;
+            void work.finally(() => {
+              working.current = false;
+            });
           }}
           style={styles.proceed}
         />
@@ -347,7 +372,10 @@ export function FinalSlider(props: FinalSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { overflow: 'hidden' },
+  // In the browser a hidden overflow can still be scrolled (focus, a button
+  // brought into view while the sheet springs up), which would leave the step
+  // above the window; a clipped one cannot.
+  sheet: { overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   wave: { position: 'absolute', top: 0, left: 0, right: 0, height: '30%' },
   stepArea: { flex: 1 },
   steps: { paddingHorizontal: 20, paddingBottom: 120 },

@@ -21,6 +21,8 @@ export interface PaymentChoicesProps {
   redeemPoints: boolean;
   /** The customer's cashback (`redeemablePoints` of the profile). */
   cashback: number | undefined;
+  /** What was paid is shown and cannot be changed. */
+  locked?: boolean;
   onTotal: () => void;
   onAdvance: () => void;
   onRedeemPoints: (on: boolean) => void;
@@ -56,6 +58,7 @@ export function PaymentChoices(props: PaymentChoicesProps) {
             testID="redeem-cashback-switch"
             accessibilityLabel={`₹${grouped(points)} Redeem Cashback`}
             value={redeemPoints}
+            disabled={props.locked}
             onValueChange={props.onRedeemPoints}
           />
           <Text style={[styles.label, { color: redeemPoints ? colors.green : colors.textGrey }]}>

@@ -480,6 +480,9 @@ describe('SelfDriveVendorsScreen Proceed', () => {
       selectedCar: sedanCard,
     });
 
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
     fireEvent.press(screen.getByTestId('touch-shield'));
     expect(screen.queryByTestId('final-slider')).toBeNull();
   });

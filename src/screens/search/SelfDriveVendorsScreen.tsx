@@ -40,6 +40,7 @@ import {
   SELECT_VENDOR_ALERT,
   SheetLayer,
   useEmailCheck,
+  useSliderRest,
   useSubmitting,
   useWindowFrame,
 } from './offerScreen';
@@ -95,6 +96,7 @@ export function SelfDriveVendorsScreen({
   const [fullDetails, setFullDetails] = useState(false);
   const [showPrice, setShowPrice] = useState(false);
   const [isSubmitting, setIsSubmitting] = useSubmitting(navigation);
+  const sliderRest = useSliderRest(fullDetails);
   const [savedOrders, setSavedOrders] = useState<TripDetails[]>([]);
   const [showSavedOrders, setShowSavedOrders] = useState(false);
   const [locationListActive, setLocationListActive] = useState(false);
@@ -282,7 +284,11 @@ export function SelfDriveVendorsScreen({
           </View>
         )}
       </View>
-      <SheetLayer shielded={overlayActive || fullDetails} onShieldPress={closeSheets}>
+      <SheetLayer
+        shielded={overlayActive || fullDetails}
+        holding={sliderRest.moving}
+        onShieldPress={closeSheets}
+      >
         {overlayActive ? (
           <CarTypeSlider
             overlayActive={overlayActive}
@@ -298,6 +304,7 @@ export function SelfDriveVendorsScreen({
             showPrice={showPrice}
             selectedLocation={locationData}
             closeSlider={closeSheets}
+            onRest={sliderRest.onRest}
             {...bookingSliderCallbacks(navigation, setIsSubmitting, () => setFullDetails(false))}
             locationListActive={() => setLocationListActive(true)}
             locationList={(list: MyChoizeHub[], kind: LocationKind) => {

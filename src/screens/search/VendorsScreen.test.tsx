@@ -244,6 +244,9 @@ describe('VendorsScreen selection', () => {
 
     writes.length = 0;
     fireEvent.press(screen.getByTestId('proceed-button'));
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
     fireEvent.press(screen.getByTestId('touch-shield'));
     fireEvent.press(screen.getByTestId('selected-vendor-price'));
     expect(writes).toEqual([]);
@@ -366,7 +369,13 @@ describe('VendorsScreen Proceed', () => {
     });
     expect(mockSlider.props?.showPrice).toBeUndefined();
 
-    // A tap beside the slider closes it.
+    // A tap on the shield while the slider springs up is the echo of the
+    // opening tap; once the slider has come to rest, a tap beside it closes it.
+    fireEvent.press(screen.getByTestId('touch-shield'));
+    expect(screen.getByTestId('final-slider')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
     fireEvent.press(screen.getByTestId('touch-shield'));
     expect(screen.queryByTestId('final-slider')).toBeNull();
   });

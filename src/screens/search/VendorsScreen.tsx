@@ -30,6 +30,7 @@ import {
   SELECT_VENDOR_ALERT,
   SheetLayer,
   useEmailCheck,
+  useSliderRest,
   useSubmitting,
   useWindowFrame,
 } from './offerScreen';
@@ -103,6 +104,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
   const [showSavedOrders, setShowSavedOrders] = useState(false);
   const [savedOrders, setSavedOrders] = useState<TripDetails[]>([]);
   const [isSubmitting, setIsSubmitting] = useSubmitting(navigation);
+  const sliderRest = useSliderRest(fullDetails);
   const providersRow = useRef<ScrollView>(null);
   // The tap that chose the car type on the screen before does not land on this page.
   const pageHolding = useTouchHold(true);
@@ -236,7 +238,11 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
           />
         ) : null}
       </View>
-      <SheetLayer shielded={overlayActive || fullDetails} onShieldPress={closeSheets}>
+      <SheetLayer
+        shielded={overlayActive || fullDetails}
+        holding={sliderRest.moving}
+        onShieldPress={closeSheets}
+      >
         {overlayActive ? (
           <CarTypeSlider
             overlayActive
@@ -250,6 +256,7 @@ export function VendorsScreen({ navigation, route }: RootStackScreenProps<'Vendo
             active
             selectedVendor={view.selectedVendor}
             closeSlider={closeSheets}
+            onRest={sliderRest.onRest}
             {...bookingSliderCallbacks(navigation, setIsSubmitting, () => setFullDetails(false))}
           />
         ) : null}

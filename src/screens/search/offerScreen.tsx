@@ -6,7 +6,7 @@
  * over the page with the touch shield under them.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigate';
@@ -91,21 +91,44 @@ export function bookingSliderCallbacks(
 }
 
 /**
- * The touch shield while a sheet is open (a tap beside the sheets closes them),
- * and above it the sheets, whatever layer each draws itself in.
+ * Whether the booking slider, once opened, is still springing up: until it
+ * has come to rest a tap on the shield is the echo of the tap that opened it
+ * (a fast second tap, a double click), not a tap beside the sheet.
+ */
+export function useSliderRest(open: boolean): { moving: boolean; onRest: () => void } {
+  const [rested, setRested] = useState(false);
+  const [seenOpen, setSeenOpen] = useState(open);
+  if (open !== seenOpen) {
+    setSeenOpen(open);
+    setRested(false);
+  }
+  const onRest = useCallback(() => setRested(true), []);
+  return { moving: open && !rested, onRest };
+}
+
+/**
+ * The touch shield while a sheet is open (a tap beside the sheets closes them,
+ * unless `holding`), and above it the sheets, whatever layer each draws itself in.
  */
 export function SheetLayer({
   shielded,
+  holding = false,
   onShieldPress,
   children,
 }: {
   shielded: boolean;
+  holding?: boolean;
   onShieldPress: () => void;
   children: ReactNode;
 }) {
   return (
     <>
-      <TouchShield active={shielded} onPress={onShieldPress} />
+      <TouchShield
+        active={shielded}
+        onPress={() => {
+          if (!holding) onShieldPress();
+        }}
+      />
       <View style={styles.sheets}>{children}</View>
     </>
   );

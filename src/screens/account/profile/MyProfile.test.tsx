@@ -253,7 +253,9 @@ describe('My Profile log-out and deletion', () => {
     const dispatch = jest.fn();
     const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
     logOut(dispatch, navigation);
-    expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([
+    // First the paid booking not yet confirmed is logged and forgotten (a thunk).
+    expect(typeof dispatch.mock.calls[0][0]).toBe('function');
+    expect(dispatch.mock.calls.slice(1).map(([action]) => action.type)).toEqual([
       'FLUSH_RIDE_STATE',
       'FLUSH_ORDER_STATE',
       'FLUSH_TRIP_STATE',

@@ -11,6 +11,7 @@
  */
 import { fetchProfile } from '../../../api/account';
 import { fetchCoupons } from '../../../api/coupons';
+import { restorePendingPayment } from '../../../api/pendingPayment';
 import { generateTokenForVehicles } from '../../../api/pricing';
 import type { SavedCustomer } from '../../../api/signIn';
 import {
@@ -128,6 +129,7 @@ export function handleProfile(
     patch.showCustInfo = true;
     patch.userId = customer.id;
     dispatch(updateUser({ phone, id: customer.id }));
+    void dispatch(restorePendingPayment());
     void dispatch(fetchCoupons());
     return patch;
   }
@@ -156,6 +158,8 @@ export function handleProfile(
       }),
     );
   }
+  // The device may keep this customer's paid booking, or another customer's (forgotten).
+  void dispatch(restorePendingPayment());
   void dispatch(fetchProfile());
   void storeKey('user', signedInForm(customer, road));
   void dispatch(fetchCoupons());

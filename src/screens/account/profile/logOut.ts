@@ -4,11 +4,14 @@
  * searches and the last one's summary too: they are this customer's alone),
  * the stored customer is removed, the Google session is ended without
  * waiting, and the app starts again at its splash. The MyChoize addresses and
- * the travel buddy keep their contents.
+ * the travel buddy keep their contents. A paid booking not yet confirmed is
+ * the customer's alone too: it is written to the transaction log for
+ * reconciliation and forgotten (store and device) before the slices are emptied.
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { replaceWith } from '../../../app/navigation/navigate';
+import { dropPendingPayment } from '../../../api/pendingPayment';
 import { remove } from '../../../api/storage';
 import { signOutOfGoogle } from '../../../platform/signIn';
 import type { AppDispatch } from '../../../store';
@@ -22,6 +25,7 @@ import { flushUserState } from '../../../store/user';
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 
 export function logOut(dispatch: AppDispatch, navigation: Navigation): void {
+  dispatch(dropPendingPayment());
   dispatch(flushRideState());
   dispatch(flushOrderState());
   dispatch(flushTripState());

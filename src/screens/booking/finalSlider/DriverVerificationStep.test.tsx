@@ -81,6 +81,11 @@ function open(user: UserState, offer: Partial<VendorOffer> = {}) {
 const heading = () => screen.queryByTestId('final-slider-heading')?.props.children ?? null;
 const alerts = () => pendingAlerts().map((alert) => alert.message);
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+/** The slider's main button, once its step has been on screen long enough to take a press. */
+async function pressProceed() {
+  await waitFor(() => expect(screen.getByTestId('final-slider-proceed')).toBeEnabled());
+  await act(async () => press('final-slider-proceed'));
+}
 function giveAadharNumber() {
   press('proof-row-aadharNo');
   fireEvent.changeText(screen.getByTestId('proof-number'), '1234');
@@ -128,14 +133,14 @@ describe('Driver Verification in the booking slider', () => {
   it('refuses Proceed below the score, the licence worth 4 without a utility proof', async () => {
     open({ ...ALMOST, agreeAge: false });
     giveAadharNumber();
-    await act(async () => press('final-slider-proceed'));
+    await pressProceed();
     expect(alerts()).toEqual(['Please upload all the documents and agree to the terms']);
     expect(documentPosts()).toHaveLength(0);
     answerAlert(pendingAlerts()[0].id);
 
     press('documents-declaration');
     mock.onPost(endpoints.urls.updateProfile).reply(200, { statusCD: 200 });
-    await act(async () => press('final-slider-proceed'));
+    await pressProceed();
     await waitFor(() => expect(heading()).toBe('Details'));
     expect(alerts()).toEqual([]);
   });
@@ -158,7 +163,7 @@ describe('Driver Verification in the booking slider', () => {
     press('documents-proceed');
     expect(heading()).toBe('Driver Verification');
 
-    await act(async () => press('final-slider-proceed'));
+    await pressProceed();
     await waitFor(() =>
       expect(alerts()).toEqual(['Sorry there was an error uploading! Please Try Again.']),
     );
@@ -193,7 +198,7 @@ describe('Driver Verification in the booking slider', () => {
     answerAlert(pendingAlerts()[0].id);
 
     mock.onPost(endpoints.urls.updateProfile).reply(200, { statusCD: 200 });
-    await act(async () => press('final-slider-proceed'));
+    await pressProceed();
     await waitFor(() => expect(heading()).toBe('Details'));
     expect(documentPosts()).toHaveLength(2);
     expect(store.getState().user.agreeAge).toBe(true);

@@ -34,6 +34,11 @@ export interface FareAmountStepProps {
   vendor: VendorOffer | null;
   /** The customer's cashback (`redeemablePoints` of the profile). */
   cashback: number | undefined;
+  /**
+   * Whole rupees already paid for this booking, whose order is being
+   * confirmed: the choices stay as they were paid. Null when nothing is paid.
+   */
+  paidAmount?: number | null;
   isSubmitting: boolean;
   actions: Pick<
     PaymentActions,
@@ -53,10 +58,12 @@ export function FareAmountStep({
   amounts,
   vendor,
   cashback,
+  paidAmount = null,
   isSubmitting,
   actions,
   onCashbackInfo,
 }: FareAmountStepProps) {
+  const locked = paidAmount !== null;
   const saved = toAmount(vendor?.couponValue);
   const entry = fields.additionalCoupon ? (
     <KeyboardAvoidingView
@@ -91,12 +98,18 @@ export function FareAmountStep({
       style={styles.step}
       pointerEvents={isSubmitting ? 'none' : 'auto'}
     >
+      {locked ? (
+        <Text testID="payment-received" style={styles.received}>
+          {`Your payment of ₹${grouped(paidAmount)} has been received and your booking is being confirmed.`}
+        </Text>
+      ) : null}
       <PaymentChoices
         amounts={amounts}
         isTotal={fields.isTotal}
         isAdvance={fields.isAdvance}
         redeemPoints={fields.redeemPoints}
         cashback={cashback}
+        locked={locked}
         onTotal={actions.chooseTotal}
         onAdvance={actions.chooseAdvance}
         onRedeemPoints={actions.setRedeemPoints}
@@ -107,6 +120,7 @@ export function FareAmountStep({
           testID="coupon-switch"
           accessibilityLabel="Have a coupon?"
           value={fields.additionalCoupon}
+          disabled={locked}
           onValueChange={actions.setAdditionalCoupon}
         />
         <Text style={styles.label}> Have a coupon?</Text>
@@ -129,6 +143,12 @@ export function FareAmountStep({
 
 const styles = StyleSheet.create({
   step: { paddingHorizontal: spacing.xl, paddingTop: spacing.xl },
+  received: {
+    fontFamily: family.medium,
+    fontSize: fontSize.body,
+    color: colors.green,
+    marginBottom: spacing.lg,
+  },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.lg },
   label: {
     fontFamily: family.medium,

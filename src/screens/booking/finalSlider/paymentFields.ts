@@ -6,20 +6,8 @@
  */
 import { placeHolderSummary, type OrderSources } from '../../../api/orderBody';
 import { paymentAmounts, type PaymentAmounts } from '../../../lib/paymentAmounts';
-import type { Coupon, PlaceHolderSummary, VendorOffer } from '../../../model';
+import type { Coupon, PendingPayment, PlaceHolderSummary, VendorOffer } from '../../../model';
 import type { PlaceHolderSummaryFields } from '../../../store/placeHolder';
-
-/**
- * A booking that was paid but whose order is not confirmed. While it is held,
- * a press confirms it again with the same payment id and cashback: the
- * customer is never sent to the checkout a second time.
- */
-export interface PaidBooking {
-  paymentId: string;
-  redeemedPoints: number;
-  /** The saved search brought no bid id: record it again before the confirmation. */
-  resendSavedSearch: boolean;
-}
 
 export interface PaymentFields {
   isTotal: boolean;
@@ -35,7 +23,6 @@ export interface PaymentFields {
   couponName: string;
   /** The coupon of a code applied in this slider. */
   coupon: Coupon | null;
-  paidBooking: PaidBooking | null;
 }
 
 export const initialPaymentFields: PaymentFields = {
@@ -47,7 +34,6 @@ export const initialPaymentFields: PaymentFields = {
   additionalCoupon: false,
   couponName: '',
   coupon: null,
-  paidBooking: null,
 };
 
 export const SELF_DRIVE = 2;
@@ -67,6 +53,51 @@ export function sliderAmounts(
   });
 }
 
+/** What the Fare Amount step shows: the slider's choice, or the booking as it was paid. */
+export interface FareAmountView {
+  fields: Pick<
+    PaymentFields,
+    'isTotal' | 'isAdvance' | 'redeemPoints' | 'additionalCoupon' | 'couponName' | 'coupon'
+  >;
+  amounts: PaymentAmounts;
+  vendor: VendorOffer | null;
+  /** Whole rupees already paid for this booking; null when nothing is paid. */
+  paidAmount: number | null;
+}
+
+/**
+ * The Fare Amount step of the slider's state; with `paid` (this booking was
+ * paid and is being confirmed) the choice, the cashback and the offer with its
+ * coupon are those that were paid, whatever the slider holds.
+ */
+export function fareAmountView(
+  fields: FareAmountView['fields'] & { vendor: VendorOffer | null },
+  paid: PendingPayment | null,
+  rentalType: unknown,
+  cashback: unknown,
+): FareAmountView {
+  if (!paid) {
+    return {
+      fields,
+      amounts: sliderAmounts(fields.vendor, fields, rentalType, cashback),
+      vendor: fields.vendor,
+      paidAmount: null,
+    };
+  }
+  return {
+    fields: {
+      ...fields,
+      isTotal: paid.isTotal,
+      isAdvance: !paid.isTotal,
+      redeemPoints: paid.redeemPoints,
+      additionalCoupon: false,
+    },
+    amounts: sliderAmounts(paid.vendor, paid, rentalType, paid.redeemedPoints),
+    vendor: paid.vendor,
+    paidAmount: paid.amount,
+  };
+}
+
 /** What a press on the Fare Amount step does. */
 export type PayDecision =
   /** A paid booking's order failed: confirm it again, no checkout, no time-out card. */
@@ -79,7 +110,10 @@ export type PayDecision =
 
 /** The payment decision, from the state before the press and the time-out test. */
 export function payDecision(
-  fields: Pick<PaymentFields, 'paymentDone' | 'paidBooking'>,
+  fields: Pick<PaymentFields, 'paymentDone'> & {
+    /** The paid booking, not yet confirmed, that this booking is (`PendingPayment`). */
+    paidBooking: object | null;
+  },
   timeValid: boolean,
 ): PayDecision {
   if (fields.paidBooking) return 'confirmAgain';

@@ -1,9 +1,9 @@
 import { aVendorOffer } from '../../../../test/records';
 import { initialRideState } from '../../../store/ride';
 import { initialUserState, type UserState } from '../../../store/user';
-import { documentsComplete, mainPress, type SliderStore } from './sliderPress';
+import { documentsComplete, mainPress, pressCounts, type SliderStore } from './sliderPress';
 import { initialSliderState } from './sliderState';
-import { backAction, sliderHeading, sliderViews } from './sliderTables';
+import { backAction, shownStep, sliderHeading, sliderViews } from './sliderTables';
 
 describe('the driver documents', () => {
   const complete = { licenseNo: 'KA01', aadharNo: '1234', utilityNo: '' };
@@ -120,5 +120,43 @@ describe('the tables', () => {
     expect(sliderHeading(state, store)).toBe(heading);
     expect(backAction(state, store)).toBe(back);
     expect(sliderViews(state, store)).toEqual(views);
+  });
+});
+
+describe('the press rule', () => {
+  const shown = { step: 'Fare Amount|fareAmount|', since: 1000 };
+  it.each<[string, Partial<Parameters<typeof pressCounts>[0]>, boolean]>([
+    ['on the step shown, 400 ms after it was drawn', {}, true],
+    ['on the step shown, 399 ms after it was drawn', { now: 1399 }, false],
+    ['made on the step before', { pressedOn: 'Details|details|' }, false],
+    [
+      'on a step not yet drawn',
+      { current: 'Details|details|', pressedOn: 'Details|details|' },
+      false,
+    ],
+    ['while the work of an earlier press is under way', { working: true }, false],
+  ])('%s: %s', (_case, change, counts) => {
+    expect(
+      pressCounts({
+        pressedOn: shown.step,
+        current: shown.step,
+        shown,
+        now: 1400,
+        working: false,
+        ...change,
+      }),
+    ).toBe(counts);
+  });
+
+  it('tells steps under one heading apart by their views', () => {
+    const store: SliderStore = {
+      ride: { ...initialRideState, rentalType: 2 },
+      user: { ...initialUserState, isLoggedIn: true },
+      inputVendor: aVendorOffer(),
+    };
+    const details = { ...initialSliderState, fetchedMyChoizePricing: true };
+    const addressAfterDocuments = { ...details, showLocation: true };
+    expect(shownStep(details, store)).not.toBe(shownStep(addressAfterDocuments, store));
+    expect(shownStep({ ...details, showPayment: true }, store)).toContain('Fare Amount');
   });
 });

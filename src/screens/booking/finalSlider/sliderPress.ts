@@ -240,3 +240,33 @@ export function mainPress(state: SliderState, store: SliderStore): SliderStep {
   if (rentalType === OUTSTATION) return bookingPress(state, store, false);
   return bookingPress(state, store, !(state.locationScreen || state.showLocation));
 }
+
+/** How long a step must have been on screen before its main button takes a press. */
+export const STEP_SETTLE_MS = 400;
+
+/** The step on screen and since when it has been drawn (ms of a monotonic clock). */
+export interface ShownStep {
+  step: string;
+  since: number;
+}
+
+/**
+ * The slider's one rule for a press of its main button, whatever the step:
+ * the press carries the step it was made on, and counts only while that step
+ * is still the current one, has been drawn for `STEP_SETTLE_MS`, and no work
+ * of an earlier press is under way. So the second tap of a double tap never
+ * reaches the button of the step the first one opened.
+ */
+export function pressCounts(press: {
+  /** The step the pressed button was drawn on. */
+  pressedOn: string;
+  /** The step the slider's state stands on now, drawn or not. */
+  current: string;
+  shown: ShownStep;
+  now: number;
+  working: boolean;
+}): boolean {
+  const { pressedOn, current, shown, now, working } = press;
+  if (working || pressedOn !== current || shown.step !== current) return false;
+  return now - shown.since >= STEP_SETTLE_MS;
+}

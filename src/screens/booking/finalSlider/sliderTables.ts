@@ -116,3 +116,13 @@ export function sliderViews(state: SliderState, store: SliderStore): SliderView[
  */
 export const showsMainButton = (state: SliderState): boolean =>
   !state.isSubmitting && state.fetchedMyChoizePricing && !state.showCamera && !state.uploadScreen;
+
+/**
+ * Which step is on screen, as a press carries it: the heading with the views
+ * of the step area (the cover aside). Two steps under one heading (Details,
+ * and the address view that follows Driver Verification) differ by their views.
+ */
+export function shownStep(state: SliderState, store: SliderStore): string {
+  const views = sliderViews(state, store).filter((view) => view !== 'cover');
+  return `${sliderHeading(state, store) ?? ''}|${views.join(',')}|${state.isSubmitting ? 'submitting' : ''}`;
+}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import dayjs from 'dayjs';
@@ -10,6 +11,7 @@ import { aCarCategory, aCoupon, aProfile, aVendorOffer } from '../../../../test/
 import { renderWithStore } from '../../../../test/render';
 import { http } from '../../../api/client';
 import { endpoints } from '../../../api/endpoints';
+import { pendingPaymentFor } from '../../../api/pendingPayment';
 import { settings } from '../../../api/settings';
 import type { VendorOffer } from '../../../model';
 import type { RootState } from '../../../store';
@@ -19,7 +21,7 @@ import { initialPlaceHolderState } from '../../../store/placeHolder';
 import { initialRideState } from '../../../store/ride';
 import { initialUserState } from '../../../store/user';
 import { FareAmountStep } from './FareAmountStep';
-import { initialPaymentFields, sliderAmounts } from './paymentFields';
+import { fareAmountView, initialPaymentFields } from './paymentFields';
 import { usePayment, type PaymentHost, type PaymentSliderState } from './usePayment';
 
 const urls = endpoints.urls;
@@ -70,12 +72,11 @@ function Harness({ vendor, host }: { vendor: VendorOffer; host: PaymentHost }) {
   const actions = usePayment(getState, apply, getHost);
   const cashback = useAppSelector((s) => s.user.profile.redeemablePoints);
   const rentalType = useAppSelector((s) => s.ride.rentalType);
+  const paid = useAppSelector(pendingPaymentFor);
   return (
     <>
       <FareAmountStep
-        fields={state}
-        amounts={sliderAmounts(state.vendor, state, rentalType, cashback)}
-        vendor={state.vendor}
+        {...fareAmountView(state, paid, rentalType, cashback)}
         cashback={cashback}
         isSubmitting={state.isSubmitting}
         actions={actions}
@@ -338,15 +339,45 @@ describe('a failed confirmation', () => {
     ]);
   });
 
-  it('left unconfirmed when the slider closes, is written to the transaction log', async () => {
-    const { unmount } = renderPayment({ firstConfirm: [500, {}] });
+  it('left unconfirmed when the slider closes, is kept, and the next slider of that booking confirms it with the first payment id', async () => {
+    const { unmount, store } = renderPayment({ firstConfirm: [500, {}] });
+    fireEvent.press(screen.getByTestId('pay-advance-option'));
     await press();
     await waitFor(() => expect(alerts()).toEqual([ORDER_FAILED]));
     unmount();
-    await waitFor(() => expect(logNamed('Payment Not Confirmed')).toHaveLength(1));
-    const input = JSON.parse(logNamed('Payment Not Confirmed')[0].serviceInput);
-    expect(input).toEqual({ bidId: 61000, paymentId: 'pay_test_0001' });
-    expect(JSON.stringify(logs())).not.toContain(settings.rzpKey || 'no key set');
+
+    const held = store.getState().order.pendingPayment;
+    expect(held).toMatchObject({
+      phone: '9876543210',
+      bidId: 61000,
+      paymentId: 'pay_test_0001',
+      redeemedPoints: 0,
+      isTotal: false,
+      amount: 800,
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('pendingPayment')) ?? 'null')).toEqual(held);
+
+    // The same booking in a new slider, as after closing and reopening it.
+    renderWithStore(<Harness vendor={offer} host={hostSpies()} />, { store });
+    expect(screen.getByTestId('payment-received')).toHaveTextContent(
+      'Your payment of ₹800 has been received and your booking is being confirmed.',
+    );
+    // Locked to what was paid: the advance, no coupon code.
+    fireEvent.press(screen.getByTestId('pay-total-option'));
+    fireEvent(screen.getByTestId('coupon-switch'), 'valueChange', true);
+    expect(screen.getByTestId('pay-advance-option')).toHaveProp('accessibilityState', {
+      checked: true,
+    });
+    expect(screen.getByTestId('pay-advance-option-amount')).toHaveTextContent('₹800');
+    expect(screen.queryByTestId('coupon-input')).toBeNull();
+    await press();
+    await waitFor(() => expect(store.getState().order.pendingPayment).toBeUndefined());
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(rides(urls.confirmPlaceHolderOrder).map((r) => [r.bidId, r.paymentId])).toEqual([
+      [61000, 'pay_test_0001'],
+      [61000, 'pay_test_0001'],
+    ]);
+    await waitFor(async () => expect(await AsyncStorage.getItem('pendingPayment')).toBeNull());
   });
 });
 

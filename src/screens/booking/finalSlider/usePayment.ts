@@ -7,12 +7,15 @@
  * - The amount charged is the amount shown: both come from `sliderAmounts`,
  *   and the cashback redeemed is fixed at the press for the saved search, the
  *   checkout and the confirmation alike.
- * - A booking is charged once. Once paid, its payment id and cashback are held
- *   until its order is confirmed; after a failed confirmation the next press
- *   confirms the same saved search again with that payment id, and a slider
- *   closed on such a booking writes it to the transaction log for
- *   reconciliation. No payment signature is passed on: the backend must check
- *   each payment id with the payment provider.
+ * - A booking is charged once. Once paid, the booking (bid id, payment id,
+ *   cashback, amounts, the offer as paid) is held in the `order` slice and on
+ *   the device (`api/pendingPayment.ts`) until the backend settles it; while
+ *   it is held, a press on the Fare Amount step of that booking, in this
+ *   slider or a later one, after a reload too, confirms it again with the
+ *   first payment id and never opens the checkout, and the step's choices are
+ *   locked to what was paid. A payment is confirmed by one request at a time.
+ *   No payment signature is passed on: the backend must check each payment id
+ *   with the payment provider.
  * - A press, "Apply" or card tap while its own request or checkout is under
  *   way is ignored.
  *
@@ -20,7 +23,7 @@
  * the slider closes: the confirmation still goes out and reaches the host.
  */
 import dayjs from 'dayjs';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { fetchCouponAtOrder } from '../../../api/coupons';
@@ -29,8 +32,17 @@ import {
   confirmPlaceHolderOrder,
   NoSavedSearchError,
   placeHolderOrder,
+  savedSearchBidId,
   type OrderFailure,
 } from '../../../api/orders';
+import {
+  bookingNow,
+  confirmationUnderWay,
+  holdPendingPayment,
+  pendingPaymentFor,
+  settlePendingPayment,
+  whileConfirming,
+} from '../../../api/pendingPayment';
 import { generateTokenForVehicles } from '../../../api/pricing';
 import { settings } from '../../../api/settings';
 import { fetchTrips } from '../../../api/trips';
@@ -42,6 +54,7 @@ import type {
   BlockVehicleReply,
   BookingAddresses,
   CheckoutError,
+  PendingPayment,
   VendorOffer,
 } from '../../../model';
 import { askQuestion, showAlert } from '../../../platform/alert';
@@ -56,7 +69,6 @@ import {
   payRoute,
   savedSearchNeeded,
   sliderAmounts,
-  type PaidBooking,
   type PaymentFields,
 } from './paymentFields';
 
@@ -131,38 +143,27 @@ export function usePayment(
   const store = useStore<RootState>();
   /** The checkout, a coupon check or the re-dating is under way. */
   const busy = useRef({ checkout: false, coupon: false, redating: false });
-  /** The payment of the confirmation under way, if it was paid. */
-  const paying = useRef<Omit<PaidBooking, 'resendSavedSearch'> | null>(null);
-  /** The bid id this booking's saved search brought back. */
-  const savedBidId = useRef<number | null>(null);
+  /** The payment id of the confirmation this slider has under way, if it was paid. */
+  const paying = useRef<string | null>(null);
   const set = apply;
 
-  // A paid booking left unconfirmed is written down when the slider closes.
-  useEffect(
-    () => () => {
-      const paid = getState().paidBooking;
-      if (!paid) return;
-      const bidId = savedBidId.current ?? store.getState().order.bidId ?? null;
-      void dispatch(
-        logTransaction(serviceNames.paymentNotConfirmed, { bidId, paymentId: paid.paymentId }),
-      );
-    },
-    [dispatch, store, getState],
-  );
+  /** The paid booking, not yet confirmed, that this slider's booking is; null when none. */
+  const held = () => pendingPaymentFor(store.getState());
 
-  const sendSavedSearch = (addresses: BookingAddresses, points: number) => {
-    void dispatch(placeHolderOrder(addresses, getState().myChoizeBlockedVehicle, points)).then(
-      (result) => {
-        if (result.bidId !== null) savedBidId.current = result.bidId;
-      },
-    );
+  const sendSavedSearch = (
+    addresses: BookingAddresses,
+    points: number,
+    blockReply: BlockVehicleReply | null | undefined = getState().myChoizeBlockedVehicle,
+  ) => {
+    void dispatch(placeHolderOrder(addresses, blockReply, points));
   };
 
   const submitSuccess = (data: BidDetailsReply) => {
     if (settings.urlType === 'Production') logAppEvent(ORDER_CONFIRMED_EVENT);
     void dispatch(logTransaction(serviceNames.orderCompleted, data));
+    const paymentId = paying.current;
     paying.current = null;
-    set({ paidBooking: null });
+    if (paymentId) dispatch(settlePendingPayment(paymentId));
     const { ride } = store.getState();
     const vendor = getState().vendor as VendorOffer;
     getHost().navigate?.(vendor, ride.pickup.city, ride.dest.city);
@@ -170,15 +171,14 @@ export function usePayment(
 
   const submitError = (failure: OrderFailure<BidDetailsReply>) => {
     showAlert(orderFailureMessage(failure));
-    const paid = paying.current;
+    const paymentId = paying.current;
     paying.current = null;
-    set({
-      isSubmitting: false,
-      paymentDone: false,
-      paidBooking: paid
-        ? { ...paid, resendSavedSearch: failure instanceof NoSavedSearchError }
-        : null,
-    });
+    const record = store.getState().order.pendingPayment;
+    if (paymentId && failure instanceof NoSavedSearchError && record?.paymentId === paymentId) {
+      // Its saved search brought no bid id: the next attempt records it again.
+      dispatch(holdPendingPayment({ ...record, bidId: null }));
+    }
+    set({ isSubmitting: false, paymentDone: false });
     getHost().onSubmitFalse?.();
   };
 
@@ -194,6 +194,42 @@ export function usePayment(
     );
   };
 
+  /** The bid id of the saved search just sent goes into the kept payment that lacks one. */
+  const keepSavedSearchBidId = (paymentId: string) => {
+    void dispatch(savedSearchBidId()).then((bidId) => {
+      const now = store.getState().order.pendingPayment;
+      if (bidId !== null && now?.paymentId === paymentId && now.bidId === null) {
+        dispatch(holdPendingPayment({ ...now, bidId }));
+      }
+    });
+  };
+
+  /** Confirms a paid booking with its own payment id, bid id, addresses and cashback. */
+  const confirmPaid = (record: PendingPayment, delayMs = 0) => {
+    paying.current = record.paymentId;
+    const send = () => {
+      // The confirmation spends the payment id it carries: give it back for this attempt.
+      dispatch(updatePaymentId(record.paymentId));
+      return dispatch(
+        confirmPlaceHolderOrder(
+          record.addresses,
+          record.blockReply ?? getState().myChoizeBlockedVehicle,
+          record.redeemedPoints,
+          submitSuccess,
+          submitError,
+          record.bidId ?? undefined,
+        ),
+      );
+    };
+    const work =
+      delayMs > 0
+        ? new Promise<void>((resolve) => {
+            setTimeout(resolve, delayMs);
+          }).then(send)
+        : send();
+    void whileConfirming(record.paymentId, work);
+  };
+
   const placeWithoutPayment = (points: number) => {
     set({ isSubmitting: true, redeemedPoints: points });
     getHost().onSubmitTrue?.();
@@ -202,20 +238,35 @@ export function usePayment(
     setTimeout(() => confirm(addresses, getState().redeemedPoints), CONFIRMATION_DELAY_MS);
   };
 
-  const onPaid = (paymentId: string, points: number) => {
+  const onPaid = (paymentId: string, points: number, rupees: number) => {
     busy.current.checkout = false;
     void dispatch(logTransaction(serviceNames.checkoutPaid, paymentId));
     dispatch(updatePaymentId(paymentId));
-    paying.current = { paymentId, redeemedPoints: points };
     set({ isSubmitting: true });
     getHost().onSubmitTrue?.();
-    const addresses = bookingAddresses(getState());
-    if (!isMyChoize(getState().vendor)) {
-      confirm(addresses, points);
-      return;
-    }
-    sendSavedSearch(addresses, points);
-    setTimeout(() => confirm(addresses, points), CONFIRMATION_DELAY_MS);
+    const current = getState();
+    const addresses = bookingAddresses(current);
+    const myChoize = isMyChoize(current.vendor);
+    if (myChoize) sendSavedSearch(addresses, points);
+    const { ride, order, user } = store.getState();
+    const record: PendingPayment = {
+      phone: String(user.phone ?? ''),
+      bidId: null,
+      paymentId,
+      redeemedPoints: points,
+      isTotal: current.isTotal,
+      redeemPoints: current.redeemPoints,
+      amount: rupees,
+      vendor: current.vendor as VendorOffer,
+      booking: bookingNow({ ride, order }),
+      addresses,
+      blockReply: current.myChoizeBlockedVehicle ?? null,
+    };
+    // Kept from this moment: a close, a Back or a reload before the
+    // confirmation's outcome never leads to a second checkout.
+    dispatch(holdPendingPayment(record));
+    keepSavedSearchBidId(paymentId);
+    confirmPaid(record, myChoize ? CONFIRMATION_DELAY_MS : 0);
   };
 
   const onCheckoutFailed = (error: CheckoutError) => {
@@ -264,20 +315,24 @@ export function usePayment(
     const options = paymentSheetOptions(settings.rzpKey, amounts.paise, user);
     void dispatch(logTransaction(serviceNames.checkoutOpened, loggedPaymentSheetOptions(options)));
     openCheckout(options).then(
-      (success) => onPaid(success.razorpay_payment_id, points),
+      (success) => onPaid(success.razorpay_payment_id, points, options.amount / 100),
       (error: CheckoutError) => onCheckoutFailed(error),
     );
   };
 
-  const confirmAgain = (paid: PaidBooking) => {
-    paying.current = { paymentId: paid.paymentId, redeemedPoints: paid.redeemedPoints };
-    set({ isSubmitting: true });
+  /** A paid booking taken up again: confirmed with its first payment id, no checkout. */
+  const confirmAgain = (record: PendingPayment) => {
+    // Its confirmation is still out (an earlier slider's): that outcome comes first.
+    if (confirmationUnderWay(record.paymentId)) return;
+    set({ isSubmitting: true, vendor: record.vendor });
     getHost().onSubmitTrue?.();
-    // The confirmation spends the payment id it carries: give it back for this attempt.
-    dispatch(updatePaymentId(paid.paymentId));
-    const addresses = bookingAddresses(getState());
-    if (paid.resendSavedSearch) sendSavedSearch(addresses, paid.redeemedPoints);
-    confirm(addresses, paid.redeemedPoints);
+    // The order carries the offer as it was paid for.
+    dispatch(updateSelectedVendor(record.vendor));
+    if (record.bidId === null) {
+      sendSavedSearch(record.addresses, record.redeemedPoints, record.blockReply);
+      keepSavedSearchBidId(record.paymentId);
+    }
+    confirmPaid(record);
   };
 
   const timeValid = () => {
@@ -295,9 +350,15 @@ export function usePayment(
   const fareAmountPress = () => {
     if (underWay()) return;
     const current = getState();
-    switch (payDecision(current, current.paidBooking ? true : timeValid())) {
+    const paid = held();
+    switch (
+      payDecision(
+        { paymentDone: current.paymentDone, paidBooking: paid },
+        paid ? true : timeValid(),
+      )
+    ) {
       case 'confirmAgain':
-        confirmAgain(current.paidBooking as PaidBooking);
+        confirmAgain(paid as PendingPayment);
         return;
       case 'pay':
         pay();
@@ -326,6 +387,8 @@ export function usePayment(
 
   /** The cashback applied whenever the switch or the choice changes. */
   const choose = (fields: Pick<PaymentFields, 'isTotal' | 'isAdvance' | 'redeemPoints'>) => {
+    // What was paid stays as it was paid.
+    if (held()) return;
     const { user, ride } = store.getState();
     const amounts = sliderAmounts(
       getState().vendor,
@@ -361,7 +424,7 @@ export function usePayment(
   };
 
   const applyCoupon = () => {
-    if (underWay()) return;
+    if (underWay() || held()) return;
     const code = getState().couponName.trim();
     if (code === '') {
       showAlert('Please enter a valid coupon');
@@ -402,7 +465,9 @@ export function usePayment(
         isAdvance: getState().isAdvance,
         redeemPoints: on,
       }),
-    setAdditionalCoupon: (on) => set({ additionalCoupon: on, couponName: '' }),
+    setAdditionalCoupon: (on) => {
+      if (!held()) set({ additionalCoupon: on, couponName: '' });
+    },
     typeCoupon: (text) => set({ couponName: text }),
     applyCoupon,
     handleCardPress,

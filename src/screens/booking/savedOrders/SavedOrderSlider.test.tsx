@@ -258,6 +258,40 @@ describe('SavedOrderSlider', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('a sheet opened again on a saved search paid before confirms its kept payment id, no checkout', async () => {
+    mock.onPost(endpoints.urls.confirmPlaceHolderOrder).replyOnce(200, { statusCD: 500 });
+    mock.onPost(endpoints.urls.confirmPlaceHolderOrder).reply(200, CONFIRMED);
+    const { unmount, store } = open();
+    await press('saved-order-proceed');
+    await press('saved-order-proceed');
+    answerAlert(pendingAlerts()[0].id);
+    expect(store.getState().order.pendingPayment).toMatchObject({
+      bidId: 7001,
+      paymentId: TEST_PAYMENT_ID,
+    });
+    unmount();
+
+    const navigate = jest.fn();
+    renderWithStore(
+      <SavedOrderSlider active trip={SAVED} closeSlider={jest.fn()} navigate={navigate} />,
+      {
+        store,
+      },
+    );
+    await press('saved-order-proceed');
+    await press('saved-order-proceed');
+    expect(checkout).toHaveBeenCalledTimes(1);
+    const rides = confirmations().map(
+      (request) => JSON.parse(request.data).pricingRequestBean.ride,
+    );
+    expect(rides.map((ride) => [ride.bidId, ride.paymentId])).toEqual([
+      [7001, TEST_PAYMENT_ID],
+      [7001, TEST_PAYMENT_ID],
+    ]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(store.getState().order.pendingPayment).toBeUndefined();
+  });
+
   it('keeps the Fare Amount after a cancelled checkout, and takes no press while the checkout is open', async () => {
     let fail: (error: unknown) => void = () => {};
     checkout.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));

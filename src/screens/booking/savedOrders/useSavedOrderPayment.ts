@@ -3,20 +3,37 @@
  * amount the chosen row shows (or none when the cashback covers it), then the
  * confirmation of this saved search. A paid booking whose confirmation failed
  * is confirmed again with the same payment id at the next Proceed, never paid
- * twice; while the checkout is open or a confirmation is out Proceed does nothing.
+ * twice: the payment is kept (store and device, `api/pendingPayment.ts`) until
+ * the backend settles it, so a saved search paid in an earlier sheet or slider
+ * is confirmed with that payment id, without the checkout. While the checkout
+ * is open or a confirmation is out Proceed does nothing.
  */
 import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { logTransaction, serviceNames } from '../../../api/log';
 import { submitPlaceHolderOrder } from '../../../api/orders';
+import {
+  confirmationUnderWay,
+  holdPendingPayment,
+  settlePendingPayment,
+  whileConfirming,
+} from '../../../api/pendingPayment';
 import { settings } from '../../../api/settings';
 import { orderFailureMessage, PAYMENT_FAILED_MESSAGE } from '../../../lib/paymentAlerts';
 import { paymentAmounts, type PaymentAmounts } from '../../../lib/paymentAmounts';
 import { loggedPaymentSheetOptions, paymentSheetOptions } from '../../../lib/paymentSheet';
-import type { BidDetailsReply, CheckoutError, VendorOffer } from '../../../model';
+import type {
+  BidDetailsReply,
+  CheckoutError,
+  PendingPayment,
+  PlaceHolderSummary,
+  VendorOffer,
+} from '../../../model';
 import { showAlert } from '../../../platform/alert';
 import { logAppEvent } from '../../../platform/appEvents';
 import { openCheckout } from '../../../platform/checkout';
+import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updatePaymentId } from '../../../store/order';
 import { ORDER_CONFIRMED_EVENT } from '../finalSlider/usePayment';
@@ -32,6 +49,21 @@ interface PaidBooking {
   paymentId: string;
   redeemedPoints: number;
 }
+
+/** A payment made in this sheet is matched by its bid id alone, never by a booking of the slider. */
+const NO_BOOKING: PlaceHolderSummary = {
+  pickCity: '',
+  dropCity: '',
+  pickAddress: '',
+  dropAddress: '',
+  startDate: '',
+  endDate: '',
+  rentalType: '',
+  type: '',
+  vendor: '',
+  carCategotyId: null,
+  carSubCategoryId: null,
+};
 
 export interface SavedOrderPayment extends SavedOrderPaymentState {
   amounts: PaymentAmounts;
@@ -52,6 +84,7 @@ export function useSavedOrderPayment(
   onConfirmed: (vendor: VendorOffer) => void,
 ): SavedOrderPayment {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const user = useAppSelector((state) => state.user);
   const cashback = user.profile?.redeemablePoints ?? 0;
   const [state, setState] = useState<SavedOrderPaymentState>({
@@ -72,16 +105,30 @@ export function useSavedOrderPayment(
     cashback,
   });
 
+  /** The payment kept for this saved search (its bid id), the signed-in customer's. */
+  const held = (): PendingPayment | null => {
+    const { order, user: customer } = store.getState();
+    const record = order.pendingPayment;
+    const ours =
+      record &&
+      record.bidId !== null &&
+      String(record.bidId) === String(order.bidId) &&
+      record.phone === String(customer.phone ?? '');
+    return ours ? record : null;
+  };
+
   const confirm = useCallback(
     (redeemedPoints: number) => {
       busy.current = true;
       update({ isSubmitting: true });
-      void dispatch(
+      const paymentId = store.getState().order.paymentId;
+      const work = dispatch(
         submitPlaceHolderOrder(
           redeemedPoints,
           (reply: BidDetailsReply) => {
             busy.current = false;
             paid.current = null;
+            if (paymentId) dispatch(settlePendingPayment(paymentId));
             if (settings.urlType === 'Production') logAppEvent(ORDER_CONFIRMED_EVENT);
             void dispatch(logTransaction(serviceNames.orderCompleted, reply));
             update({ isSubmitting: false });
@@ -94,13 +141,16 @@ export function useSavedOrderPayment(
           },
         ),
       );
+      if (paymentId) void whileConfirming(paymentId, work);
     },
-    [dispatch, onConfirmed, vendor],
+    [dispatch, onConfirmed, vendor, store],
   );
 
   const pay = () => {
     if (busy.current) return;
-    const again = paid.current;
+    const kept = held();
+    if (kept && confirmationUnderWay(kept.paymentId)) return;
+    const again = paid.current ?? kept;
     if (again) {
       // The confirmation spends the payment id it carries: give it back for this attempt.
       dispatch(updatePaymentId(again.paymentId));
@@ -121,6 +171,22 @@ export function useSavedOrderPayment(
         void dispatch(logTransaction(serviceNames.checkoutPaid, paymentId));
         dispatch(updatePaymentId(paymentId));
         paid.current = { paymentId, redeemedPoints };
+        const { order } = store.getState();
+        const bidId = Number(order.bidId);
+        dispatch(
+          holdPendingPayment({
+            phone: String(user.phone ?? ''),
+            bidId: Number.isFinite(bidId) && bidId > 0 ? bidId : null,
+            paymentId,
+            redeemedPoints,
+            isTotal: state.isTotal,
+            redeemPoints: state.redeemPoints,
+            amount: options.amount / 100,
+            vendor,
+            booking: NO_BOOKING,
+            addresses: { pick: '', drop: '', locationId: null },
+          }),
+        );
         confirm(redeemedPoints);
       },
       (error: CheckoutError) => {

@@ -6,6 +6,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { fetchLastTripRating, fetchProfile, type LastTripRating } from '../../../api/account';
+import { restorePendingPayment } from '../../../api/pendingPayment';
 import { retrieveKey, storedUserOf } from '../../../api/storage';
 import { fetchTrips } from '../../../api/trips';
 import type { ApiResponse } from '../../../api/types';
@@ -52,7 +53,8 @@ export function lastTripRatingError(): void {
 /**
  * Signs in the customer stored on the device, when the record has a phone
  * number: the record into the `user` slice, its licence, the signed-in flag,
- * then the profile, the last trip's rating and the saved searches. Only the
+ * then the profile, the last trip's rating and the saved searches, and the
+ * customer's paid booking not yet confirmed, if the device keeps one. Only the
  * fields a stored customer may hold are taken from the record.
  */
 export async function restoreStoredUser(search: HomeSearch): Promise<void> {
@@ -62,6 +64,7 @@ export async function restoreStoredUser(search: HomeSearch): Promise<void> {
   dispatch(updateUser(record as Partial<UserState>));
   dispatch(updateLicense(record as LicenseRecord));
   dispatch(loginUser());
+  void dispatch(restorePendingPayment());
   void dispatch(fetchProfile());
   void dispatch(
     fetchLastTripRating((reply) => lastTripRatingSuccess(search, reply), lastTripRatingError),
