@@ -136,9 +136,12 @@ test('a booking by Tab and Enter alone: the trip kind, Proceed, an offer, Procee
   await press(page, 'proceed-button', 'vendors-offers');
 
   await expect(page.getByTestId('final-slider-heading')).toHaveText('Details');
+  // As a person would, press once the step has settled: a press on a step just shown is ignored.
+  await expect(page.getByTestId('final-slider-proceed')).toBeEnabled();
   await press(page, 'final-slider-proceed');
   await expect(page.getByTestId('final-slider-heading')).toHaveText('Fare Amount');
   const rupees = rupeesOf(await page.getByTestId('pay-total-option-amount').textContent());
+  await expect(page.getByTestId('final-slider-proceed')).toBeEnabled();
   await press(page, 'final-slider-proceed');
   await payAtCheckout(page, rupees);
   await expect(page.getByTestId('car-confirmed-screen')).toBeVisible();

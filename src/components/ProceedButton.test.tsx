@@ -63,6 +63,19 @@ describe('ProceedButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('while waiting takes no press and says so, yet stays in the tab order', () => {
+    const onPress = jest.fn();
+    render(<ProceedButton active waiting onPress={onPress} />);
+    fireEvent.press(pill());
+    expect(onPress).not.toHaveBeenCalled();
+    expect(pill()).toBeDisabled();
+    expect(pill().props.tabIndex).toBe(0);
+
+    screen.rerender(<ProceedButton active onPress={onPress} />);
+    fireEvent.press(pill());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('still calls onPress while inactive: it is only moved away', () => {
     const onPress = jest.fn();
     render(<ProceedButton onPress={onPress} />);

@@ -33,8 +33,9 @@ export interface ProceedButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /**
-   * The button takes no press for now (what it acts on has just appeared):
-   * it is disabled meanwhile, and says so to assistive technology.
+   * The button takes no press for now (what it acts on has just appeared).
+   * It says so to assistive technology but stays in the tab order: a disabled
+   * control would drop the keyboard focus it holds and be skipped by Tab.
    */
   waiting?: boolean;
 }
@@ -103,6 +104,8 @@ export function ProceedButton({
         testID={testID}
         accessibilityRole="button"
         disabled={waiting}
+        // In the tab order even while it waits.
+        tabIndex={0}
         onPress={onPress}
         onPressIn={() => setIsPressed(true)}
         onPressOut={() => setIsPressed(false)}

@@ -77,6 +77,15 @@ describe('a dialog layer', () => {
     expect(document.activeElement).toBe(get('behind'));
   });
 
+  it('keeps focus when the control inside it that held it goes busy', async () => {
+    const get = page();
+    openModalLayer(get('sheet'));
+    get('last').focus();
+    get('last').blur();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(document.activeElement).toBe(get('sheet'));
+  });
+
   it('keeps Tab and Shift+Tab going round inside it', () => {
     const get = page();
     openModalLayer(get('sheet'));

@@ -167,9 +167,25 @@ function onKeyDown(event: KeyboardEvent): void {
   }
 }
 
+/**
+ * Focus lost inside the top dialog (the control that held it went away or
+ * was replaced as its step changed) stays with the dialog, not the page under it.
+ */
+function onFocusOut(event: FocusEvent): void {
+  const top = topLayer();
+  if (!top || !(event.target instanceof Node)) return;
+  if (!top.node.contains(event.target)) return;
+  setTimeout(() => {
+    const active = document.activeElement;
+    if ((active === null || active === document.body) && topLayer() === top && isLive(top))
+      top.node.focus({ preventScroll: true });
+  }, 0);
+}
+
 function listen(): void {
   if (listening || typeof document === 'undefined') return;
   document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusout', onFocusOut, true);
   listening = true;
 }
 
