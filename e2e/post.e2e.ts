@@ -150,9 +150,14 @@ test('an upload that makes no progress for 60 s ends with the upload alert; anot
   await (await chooser).setFiles(SAMPLE_PHOTO);
   await fillForm(page, 'Morning on the sand');
 
-  // The storage takes the upload and never answers.
-  await page.route(`**${UPLOAD_PATH}`, () => undefined);
+  // The storage takes the upload and never answers. The clock moves only once
+  // the upload is out: the signer arrives with the first upload, and the wait
+  // for progress starts when the file is sent.
+  let uploadSent!: () => void;
+  const sent = new Promise<void>((resolve) => (uploadSent = resolve));
+  await page.route(`**${UPLOAD_PATH}`, () => uploadSent());
   await page.getByTestId('post-submit').click();
+  await sent;
   await expect(page.getByTestId('post-uploading')).toContainText('Uploading Post...');
   await expect(page.getByTestId('post-upload-progress')).toBeVisible();
   await page.clock.fastForward(58_000);
