@@ -1,0 +1,27 @@
+// The bundler's settings: Expo's own, with one redirection for the web build.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// @react-navigation/stack reads InteractionManager from `import * as
+// ReactNative from 'react-native'`, which in the browser brings every module
+// of React Native for Web (pickers, check boxes, progress bars, pan
+// responders...) into the first screen's JavaScript. On the web its module
+// is swapped for one that imports InteractionManager alone; the phones keep
+// the library's own `.native.js` file.
+const STACK_INTERACTIONS = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+const resolveRequest = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../InteractionManager' &&
+    context.originModulePath.includes(STACK_INTERACTIONS)
+  )
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
