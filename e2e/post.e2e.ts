@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import {
   backendRequests,
+  openCameraFromExplore,
   resetBackend,
   setBackendReply,
   setUpEachTest,
@@ -38,18 +39,7 @@ async function openCamera(page: Page) {
     window.localStorage.setItem('user', JSON.stringify(user));
   }, CUSTOMER);
   await page.goto('/');
-  await page.getByTestId('tab-explore').click();
-  await page.getByText('Share', { exact: true }).click();
-  await expect(page.getByTestId('camera-screen')).toBeVisible();
-  // The fake camera's picture is running.
-  await expect
-    .poll(() =>
-      page
-        .locator('video')
-        .first()
-        .evaluate((video: HTMLVideoElement) => video.readyState),
-    )
-    .toBeGreaterThan(1);
+  await openCameraFromExplore(page);
   await expectAccessible(page, 'the camera');
 }
 
