@@ -7,6 +7,10 @@ import { delimiter, join } from 'node:path';
 
 import { BACKEND_PORT, DIST_PORT } from './e2e/env.mjs';
 
+// `npm run e2e` may run several Playwright processes side by side, each on a
+// copy of the export of its own (see e2e/run.mjs).
+const DIST_DIR = process.env.E2E_DIST_DIR || 'dist';
+
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
@@ -34,7 +38,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: 'list',
-  outputDir: 'test-results',
+  outputDir: process.env.E2E_OUTPUT_DIR || 'test-results',
   use: {
     // A phone-sized page: the app is laid out for phones.
     viewport: { width: 412, height: 839 },
@@ -67,7 +71,7 @@ export default defineConfig({
       timeout: 15_000,
     },
     {
-      command: `node e2e/static-server.mjs --port ${DIST_PORT} --dir dist`,
+      command: `node e2e/static-server.mjs --port ${DIST_PORT} --dir ${DIST_DIR}`,
       url: `http://127.0.0.1:${DIST_PORT}/`,
       // `npm run e2e` checked the port is free: whatever answers there is not ours.
       reuseExistingServer: false,

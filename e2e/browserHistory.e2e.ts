@@ -6,8 +6,11 @@ import { join } from 'node:path';
 
 import {
   backendRequests,
+  enterKoramangalaToCalangute,
   noSavedSearches,
+  openCameraFromExplore,
   openSedanOffers,
+  pricingAfterCoupons,
   rupeesOf,
   saveAndPay,
   setUpEachTest,
@@ -37,18 +40,9 @@ const selectedTab = (page: Page) => page.locator('[data-testid^="tab-"][aria-sel
  * Calangute, Proceed, Sedan (the prices held until the coupons have come).
  */
 async function searchSedans(page: Page) {
-  const coupons = page.waitForResponse('**/api/fetchCoupons');
-  await page.route('**/api/fetchVehiclePricing', async (route) => {
-    await coupons;
-    await route.continue();
-  });
+  await pricingAfterCoupons(page);
   await page.getByTestId('trip-kind-outstation').click();
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
-  await page.getByTestId('pickup-suggestion-0').click();
-  await page.getByTestId('destination-input').click();
-  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
-  await page.getByTestId('destination-suggestion-0').click();
+  await enterKoramangalaToCalangute(page);
   await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
   await page.getByTestId('car-type-sedan').click();
   await expect(page.getByTestId('vendors-offers')).toBeVisible();
@@ -108,18 +102,7 @@ test.describe('the camera and the post form stay in the app', () => {
         window.localStorage.setItem('user', JSON.stringify(record));
     }, storedRetailUser);
     await openFromBlank(page);
-    await page.getByTestId('tab-explore').click();
-    await page.getByText('Share', { exact: true }).click();
-    await expect(page.getByTestId('camera-screen')).toBeVisible();
-    // The fake camera's picture is running.
-    await expect
-      .poll(() =>
-        page
-          .locator('video')
-          .first()
-          .evaluate((video: HTMLVideoElement) => video.readyState),
-      )
-      .toBeGreaterThan(1);
+    await openCameraFromExplore(page);
   });
 
   test('Explore, Share, Camera, Back: the Explore tab', async ({ page }) => {

@@ -49,7 +49,6 @@ const PROFILE_WITHOUT_DOCUMENTS = {
   },
 };
 
-
 interface UploadRecord {
   fields: Record<string, string>;
   file?: { name: string; type: string; size: number };
@@ -148,7 +147,9 @@ test('documents photographed with the camera are uploaded signed under the phone
 });
 
 test('a refused upload alerts once and leaves the photo to take again', async ({ page }) => {
-  await setBackendReply(DOCUMENT_UPLOAD_PATH, '<Error><Code>AccessDenied</Code></Error>', { status: 403 });
+  await setBackendReply(DOCUMENT_UPLOAD_PATH, '<Error><Code>AccessDenied</Code></Error>', {
+    status: 403,
+  });
   await openSelfDriveSlider(page);
   const slider = page.getByTestId('final-slider');
   await slider.getByTestId('proof-row-licenseNo').click();

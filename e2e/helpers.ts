@@ -147,12 +147,29 @@ export const inputDay = (day: Date) =>
  * the prices are asked for side by side; the pricing reply is held until the
  * coupons have come, so the best-coupon pass always has them.
  */
-export async function openSedanOffers(page: Page) {
+/** Holds the next pricing reply until the coupons asked for with it have come, so its best coupon is settled. */
+export async function pricingAfterCoupons(page: Page): Promise<void> {
+  await page.unroute('**/api/fetchVehiclePricing');
   const coupons = page.waitForResponse('**/api/fetchCoupons');
   await page.route('**/api/fetchVehiclePricing', async (route) => {
     await coupons;
     await route.continue();
   });
+}
+
+/** On the destinations screen: Koramangala to Calangute, each picked from the suggestions. */
+export async function enterKoramangalaToCalangute(page: Page): Promise<void> {
+  await page.getByTestId('pickup-input').click();
+  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
+  await page.getByTestId('pickup-suggestion-0').click();
+  await page.getByTestId('destination-input').click();
+  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
+  await page.getByTestId('destination-suggestion-0').click();
+  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+}
+
+export async function openSedanOffers(page: Page) {
+  await pricingAfterCoupons(page);
 
   await enterOutstationSearch(page);
   await page.getByTestId('car-type-sedan').click();
@@ -167,13 +184,7 @@ export async function openSedanOffers(page: Page) {
 export async function enterOutstationSearch(page: Page, { roundTrip = false } = {}) {
   await page.goto('/');
   await page.getByTestId('trip-kind-outstation').click();
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
-  await page.getByTestId('pickup-suggestion-0').click();
-  await page.getByTestId('destination-input').click();
-  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
-  await page.getByTestId('destination-suggestion-0').click();
-  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+  await enterKoramangalaToCalangute(page);
   if (roundTrip) {
     await page.getByTestId('round-trip-checkbox').click();
     await expect(page.getByTestId('end-date-tile')).toBeVisible();
@@ -233,11 +244,103 @@ export const storedRetailUser = {
   accountTypeDesc: 'Retail',
 };
 
+/** Asha Rao as stored once signed in, with her driver documents: self drive goes straight to Details. */
+export const storedUserWithDocuments = {
+  ...storedUser,
+  licenseNo: 'KA0120200001234',
+  aadharNo: 'XXXX XXXX 1234',
+  utilityNo: '',
+};
+
 /** Starts the app signed in: the stored "user" record Home restores. */
 export async function storeCustomer(page: Page, user: object = storedUser) {
   await page.addInitScript((record) => {
     window.localStorage.setItem('user', JSON.stringify(record));
   }, user);
+}
+
+/** A record as the development backend answers `path` for `body`. */
+export async function answerOf<T>(path: string, body: object): Promise<T> {
+  const reply = await fetch(`${backendUrl}/api/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await reply.json()) as { responseData: T }).responseData;
+}
+
+/** Opens `name` with `params` through the page's navigation hook. */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, json]) =>
+      (window as unknown as { __openRoute(name: string, json?: string): void }).__openRoute(
+        route as string,
+        json,
+      ),
+    [name, params === undefined ? undefined : JSON.stringify(params)] as const,
+  );
+}
+
+/** "DD-MM-YYYY HH:00:00" of the day `days` from today, at `hour` o'clock. */
+function rideDate(days: number, hour: number) {
+  const at = new Date();
+  at.setDate(at.getDate() + days);
+  return `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()} ${pad(hour)}:00:00`;
+}
+
+/** A Savaari one-way sedan search from Bengaluru to Mysuru six days ahead, recorded but not paid for. */
+export function savedSearch(bidId: number) {
+  return {
+    bidId,
+    bid: { id: bidId, accountSeqId: `TRV-${bidId}`, orderSource: 'retail' },
+    rideStatusId: 100110008,
+    rideStartDate: rideDate(6, 9),
+    rideEndDate: '',
+    accountId: 101,
+    account: { businessName: 'Savaari', supportContactNo: '9000010101' },
+    imageUrl: '',
+    dataJson: '{}',
+    pickupCity: 'Bengaluru',
+    pickupLocality: 'MG Road, Bengaluru',
+    destinationLocality: 'Mysuru Palace, Mysuru',
+    pickupCoordinates: '12.9756,77.6066',
+    destinationCoordinates: '12.3052,76.6552',
+    cityLat: 12.9716,
+    cityLong: 77.5946,
+    categoryId: 100090002,
+    subCategoryId: 100100002,
+    categoryDesc: 'Sedan',
+    subCategoryDesc: 'Dzire, Etios',
+    subCategoryUrl: '',
+    measureLookupId: 100010011,
+    measureLookupDesc: 'One Way',
+    distance: 145,
+    rideHrs: 4,
+    noOfDays: 1,
+    packageKms: 145,
+    actualPackageKms: 0,
+    totalBillAmount: 2450,
+    actualTotalBillAmount: 0,
+    fuelType: '',
+    gearType: '',
+    driver: null,
+  };
+}
+
+/** From the tab bar: Explore → Share, up to the camera with the fake camera's picture running. */
+export async function openCameraFromExplore(page: Page): Promise<void> {
+  await page.getByTestId('tab-explore').click();
+  await page.getByText('Share', { exact: true }).click();
+  await expect(page.getByTestId('camera-screen')).toBeVisible();
+  // The fake camera's picture is running.
+  await expect
+    .poll(() =>
+      page
+        .locator('video')
+        .first()
+        .evaluate((video: HTMLVideoElement) => video.readyState),
+    )
+    .toBeGreaterThan(1);
 }
 
 /** No saved searches: the saved-search panel stays down. */

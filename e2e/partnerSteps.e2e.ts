@@ -16,22 +16,15 @@ import {
   searchSelfDrive,
   setUpEachTest,
   storeCustomer,
-  storedUser,
+  storedUserWithDocuments,
   waitForBackendRequest,
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
 
-const STORED_USER = {
-  ...storedUser,
-  licenseNo: 'KA0120200001234',
-  aadharNo: 'XXXX XXXX 1234',
-  utilityNo: '',
-};
-
 test.beforeEach(async ({ page }) => {
   await noSavedSearches();
-  await storeCustomer(page, STORED_USER);
+  await storeCustomer(page, storedUserWithDocuments);
 });
 
 test('a MyChoize booking: hubs, an accessory, the new price, the block, payment and confirmation', async ({

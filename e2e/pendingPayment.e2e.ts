@@ -9,9 +9,11 @@ import {
   alertSays,
   backendRequests,
   daysAhead,
+  enterKoramangalaToCalangute,
   noSavedSearches,
   ORDER_FAILED,
   pickStartDate,
+  pricingAfterCoupons,
   rideOf,
   setBackendReply,
   setUpEachTest,
@@ -37,21 +39,10 @@ test.beforeEach(async ({ page }) => {
  * ahead at 10:00 (the same booking each time) → Sedan's offers.
  */
 async function searchSedans(page: Page) {
-  const coupons = page.waitForResponse('**/api/fetchCoupons');
-  await page.unroute('**/api/fetchVehiclePricing');
-  await page.route('**/api/fetchVehiclePricing', async (route) => {
-    await coupons;
-    await route.continue();
-  });
+  await pricingAfterCoupons(page);
   await page.goto('/');
   await page.getByTestId('trip-kind-outstation').click();
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
-  await page.getByTestId('pickup-suggestion-0').click();
-  await page.getByTestId('destination-input').click();
-  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
-  await page.getByTestId('destination-suggestion-0').click();
-  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+  await enterKoramangalaToCalangute(page);
   await pickStartDate(page, daysAhead(3), '10:00');
   await chooseSedan(page);
 }

@@ -7,8 +7,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import {
+  answerOf,
   backendUrl,
   enterOutstationSearch,
+  openRoute,
+  savedSearch,
   searchSelfDrive,
   setBackendReply,
   setUpEachTest,
@@ -27,48 +30,6 @@ import {
 } from './layoutChecks';
 
 setUpEachTest({ withoutSlides: true });
-
-const pad = (n: number) => String(n).padStart(2, '0');
-/** A Savaari one-way sedan search from Bengaluru to Mysuru six days ahead, recorded but not paid for. */
-function savedSearch(bidId: number) {
-  const at = new Date();
-  at.setDate(at.getDate() + 6);
-  return {
-    bidId,
-    bid: { id: bidId, accountSeqId: `TRV-${bidId}`, orderSource: 'retail' },
-    rideStatusId: 100110008,
-    rideStartDate: `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()} 09:00:00`,
-    rideEndDate: '',
-    accountId: 101,
-    account: { businessName: 'Savaari', supportContactNo: '9000010101' },
-    imageUrl: '',
-    dataJson: '{}',
-    pickupCity: 'Bengaluru',
-    pickupLocality: 'MG Road, Bengaluru',
-    destinationLocality: 'Mysuru Palace, Mysuru',
-    pickupCoordinates: '12.9756,77.6066',
-    destinationCoordinates: '12.3052,76.6552',
-    cityLat: 12.9716,
-    cityLong: 77.5946,
-    categoryId: 100090002,
-    subCategoryId: 100100002,
-    categoryDesc: 'Sedan',
-    subCategoryDesc: 'Dzire, Etios',
-    subCategoryUrl: '',
-    measureLookupId: 100010011,
-    measureLookupDesc: 'One Way',
-    distance: 145,
-    rideHrs: 4,
-    noOfDays: 1,
-    packageKms: 145,
-    actualPackageKms: 0,
-    totalBillAmount: 2450,
-    actualTotalBillAmount: 0,
-    fuelType: '',
-    gearType: '',
-    driver: null,
-  };
-}
 
 /** Asha Rao without any document: the booking slider asks for them. */
 const PROFILE_WITHOUT_DOCUMENTS = {
@@ -99,27 +60,6 @@ const SIZES = [
 const TAB_IDS = ['tab-explore', 'tab-trips', 'tab-home', 'tab-rewards', 'tab-profile'];
 const tabs = (page: Page) =>
   Object.fromEntries(TAB_IDS.map((id) => [id, page.getByTestId(id)] as const));
-
-/** The development backend's answer to `path` for `body`. */
-async function answerOf<T>(path: string, body: object): Promise<T> {
-  const reply = await fetch(`${backendUrl}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await reply.json()) as { responseData: T }).responseData;
-}
-
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, json]) =>
-      (window as unknown as { __openRoute(name: string, json?: string): void }).__openRoute(
-        route as string,
-        json,
-      ),
-    [name, params === undefined ? undefined : JSON.stringify(params)] as const,
-  );
-}
 
 test('the help page is the one of the backend a build is made for', () => {
   expect(backendSettings('http://127.0.0.1:4999').EXPO_PUBLIC_HELP_URL).toBe(

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import {
   backendRequests,
+  openCameraFromExplore,
   resetBackend,
   setBackendReply,
   setUpEachTest,
@@ -38,18 +39,7 @@ async function openCamera(page: Page) {
     window.localStorage.setItem('user', JSON.stringify(user));
   }, CUSTOMER);
   await page.goto('/');
-  await page.getByTestId('tab-explore').click();
-  await page.getByText('Share', { exact: true }).click();
-  await expect(page.getByTestId('camera-screen')).toBeVisible();
-  // The fake camera's picture is running.
-  await expect
-    .poll(() =>
-      page
-        .locator('video')
-        .first()
-        .evaluate((video: HTMLVideoElement) => video.readyState),
-    )
-    .toBeGreaterThan(1);
+  await openCameraFromExplore(page);
   await expectAccessible(page, 'the camera');
 }
 
@@ -150,9 +140,14 @@ test('an upload that makes no progress for 60 s ends with the upload alert; anot
   await (await chooser).setFiles(SAMPLE_PHOTO);
   await fillForm(page, 'Morning on the sand');
 
-  // The storage takes the upload and never answers.
-  await page.route(`**${UPLOAD_PATH}`, () => undefined);
+  // The storage takes the upload and never answers. The clock moves only once
+  // the upload is out: the signer arrives with the first upload, and the wait
+  // for progress starts when the file is sent.
+  let uploadSent!: () => void;
+  const sent = new Promise<void>((resolve) => (uploadSent = resolve));
+  await page.route(`**${UPLOAD_PATH}`, () => uploadSent());
   await page.getByTestId('post-submit').click();
+  await sent;
   await expect(page.getByTestId('post-uploading')).toContainText('Uploading Post...');
   await expect(page.getByTestId('post-upload-progress')).toBeVisible();
   await page.clock.fastForward(58_000);

@@ -8,9 +8,11 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   alertSays,
   backendRequests,
+  enterKoramangalaToCalangute,
   money,
   payAtCheckout,
   PAYMENT_FAILED,
+  pricingAfterCoupons,
   rideOf,
   rupeesOf,
   savedBidId,
@@ -33,16 +35,6 @@ type Booking = {
     ride: Record<string, unknown>;
   };
 };
-
-/** Holds the next pricing reply until the coupons asked for with it have come, so its best coupon is settled. */
-async function pricingAfterCoupons(page: Page) {
-  await page.unroute('**/api/fetchVehiclePricing');
-  const coupons = page.waitForResponse('**/api/fetchCoupons');
-  await page.route('**/api/fetchVehiclePricing', async (route) => {
-    await coupons;
-    await route.continue();
-  });
-}
 
 /** From the trip-kind chooser of a fresh start: outstation, and the saved-search panel it raises. */
 async function outstationWithPanel(page: Page) {
@@ -70,13 +62,7 @@ test('road 7: a search left at the checkout is taken up later from the saved-sea
   await panel.getByTestId('saved-orders-close').click();
   await expect(panel).toHaveCount(0);
 
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
-  await page.getByTestId('pickup-suggestion-0').click();
-  await page.getByTestId('destination-input').click();
-  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
-  await page.getByTestId('destination-suggestion-0').click();
-  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+  await enterKoramangalaToCalangute(page);
   await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
   await page.getByTestId('car-type-sedan').click();
   await expect(page.getByTestId('vendor-chip-0')).toBeVisible();

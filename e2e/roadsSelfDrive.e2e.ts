@@ -24,20 +24,12 @@ import {
   setBackendReply,
   setUpEachTest,
   storeCustomer,
-  storedUser,
+  storedUserWithDocuments,
   waitForBackendRequest,
   type BackendRequest,
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
-
-/** Asha Rao as stored once signed in, with her driver documents. */
-const CUSTOMER_WITH_DOCUMENTS = {
-  ...storedUser,
-  licenseNo: 'KA0120200001234',
-  aadharNo: 'XXXX XXXX 1234',
-  utilityNo: '',
-};
 
 /** The development backend's profile of Asha Rao (see fixtures/api/fetchProfile.mjs). */
 async function ashaProfile(): Promise<Record<string, unknown>> {
@@ -338,7 +330,7 @@ test.describe('road 4: self drive', () => {
   }) => {
     test.setTimeout(90_000);
     await noSavedSearches();
-    await storeCustomer(page, CUSTOMER_WITH_DOCUMENTS);
+    await storeCustomer(page, storedUserWithDocuments);
     await searchSelfDrive(page, 'mini');
     const { rideStartDate, rideEndDate } = await pricedRide();
     await expect(page.getByTestId('partner-card-1-name')).toHaveText('MyChoize');
@@ -484,7 +476,7 @@ test.describe('road 4: self drive', () => {
     page,
   }) => {
     await noSavedSearches();
-    await storeCustomer(page, CUSTOMER_WITH_DOCUMENTS);
+    await storeCustomer(page, storedUserWithDocuments);
     await searchSelfDrive(page, 'mini');
     const { rideStartDate } = await pricedRide();
     await expect(page.getByTestId('partner-card-2-name')).toHaveText('Driven');

@@ -6,23 +6,20 @@
 // browser-test build (src/app/navigation/testNavigation.ts). The records are
 // the development backend's own: an offer of its pricing reply, a trip of its
 // trip list, posts of its My Posts list.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { backendRequests, backendUrl, setUpEachTest, waitForBackendRequest } from './helpers';
+import {
+  answerOf,
+  backendRequests,
+  backendUrl,
+  openRoute,
+  setUpEachTest,
+  waitForBackendRequest,
+} from './helpers';
 
 setUpEachTest();
-
-/** A record as the development backend answers `path` for `body`. */
-async function answerOf<T>(path: string, body: object): Promise<T> {
-  const reply = await fetch(`${backendUrl}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return ((await reply.json()) as { responseData: T }).responseData;
-}
 
 type Offer = { account_name: string; ride_amt: number; advance_amount: number };
 
@@ -50,18 +47,6 @@ async function records() {
     pageLimit: 10,
   });
   return { offer, car, trip, ownPosts: ownPosts.slice(0, 2) };
-}
-
-/** Opens `name` with `params` through the page's navigation hook. */
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([route, json]) =>
-      (window as unknown as { __openRoute(name: string, json?: string): void }).__openRoute(
-        route as string,
-        json,
-      ),
-    [name, params === undefined ? undefined : JSON.stringify(params)] as const,
-  );
 }
 
 /**

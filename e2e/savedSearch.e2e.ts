@@ -8,7 +8,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   backendRequests,
+  ORDER_FAILED,
+  rideOf,
   resetBackend,
+  savedSearch,
   setBackendReply,
   setUpEachTest,
   storeCustomer,
@@ -16,59 +19,6 @@ import {
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
-
-const ORDER_FAILED =
-  'There was an error while placing your order. Any amount deducted will be credited back to you in 2-4 business days.';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function rideDate(days: number, hour: number) {
-  const at = new Date();
-  at.setDate(at.getDate() + days);
-  return `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()} ${pad(hour)}:00:00`;
-}
-
-/** A Savaari one-way sedan search from Bengaluru to Mysuru, recorded but not paid for. */
-function savedSearch(bidId: number) {
-  return {
-    bidId,
-    bid: { id: bidId, accountSeqId: `TRV-${bidId}`, orderSource: 'retail' },
-    rideStatusId: 100110008,
-    rideStartDate: rideDate(6, 9),
-    rideEndDate: '',
-    accountId: 101,
-    account: { businessName: 'Savaari', supportContactNo: '9000010101' },
-    imageUrl: '',
-    dataJson: '{}',
-    pickupCity: 'Bengaluru',
-    pickupLocality: 'MG Road, Bengaluru',
-    destinationLocality: 'Mysuru Palace, Mysuru',
-    pickupCoordinates: '12.9756,77.6066',
-    destinationCoordinates: '12.3052,76.6552',
-    cityLat: 12.9716,
-    cityLong: 77.5946,
-    categoryId: 100090002,
-    subCategoryId: 100100002,
-    categoryDesc: 'Sedan',
-    subCategoryDesc: 'Dzire, Etios',
-    subCategoryUrl: '',
-    measureLookupId: 100010011,
-    measureLookupDesc: 'One Way',
-    distance: 145,
-    rideHrs: 4,
-    noOfDays: 1,
-    packageKms: 145,
-    actualPackageKms: 0,
-    totalBillAmount: 2450,
-    actualTotalBillAmount: 0,
-    fuelType: '',
-    gearType: '',
-    driver: null,
-  };
-}
-
-type Ride = { bidId?: unknown; paymentId?: unknown };
-const rideOf = (body: unknown) =>
-  ((body as { pricingRequestBean?: { ride?: Ride } })?.pricingRequestBean?.ride ?? {}) as Ride;
 
 test.beforeEach(async ({ page }) => {
   await setBackendReply('/api/fetchTripDetailsForCustomer', {

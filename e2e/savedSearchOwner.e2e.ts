@@ -9,6 +9,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   alertSays,
   backendRequests,
+  enterKoramangalaToCalangute,
   ONE_TIME_CODE,
   PAYMENT_FAILED,
   payAtCheckout,
@@ -41,13 +42,7 @@ async function outstationOffers(page: Page, { panel = false } = {}) {
     await saved.getByTestId('saved-orders-close').click();
     await expect(saved).toHaveCount(0);
   }
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
-  await page.getByTestId('pickup-suggestion-0').click();
-  await page.getByTestId('destination-input').click();
-  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
-  await page.getByTestId('destination-suggestion-0').click();
-  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+  await enterKoramangalaToCalangute(page);
   await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
   await page.getByTestId('car-type-sedan').click();
   await expect(page.getByTestId('vendor-chip-0')).toBeVisible();

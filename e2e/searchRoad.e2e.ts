@@ -4,7 +4,7 @@
 // the carousels follow a mouse drag; the page carries the app's icon.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { daysAhead, pickStartDate, setUpEachTest } from './helpers';
+import { daysAhead, enterKoramangalaToCalangute, pickStartDate, setUpEachTest } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
 
@@ -33,13 +33,7 @@ async function outstationOffers(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('trip-kind-outstation').click();
   await expect(page.getByTestId('trip-kind-chooser')).toBeHidden();
-  await page.getByTestId('pickup-input').click();
-  await page.getByTestId('pickup-input').pressSequentially('Koram', { delay: 50 });
-  await page.getByTestId('pickup-suggestion-0').click();
-  await page.getByTestId('destination-input').click();
-  await page.getByTestId('destination-input').pressSequentially('Calan', { delay: 50 });
-  await page.getByTestId('destination-suggestion-0').click();
-  await expect(page.getByTestId('destination-input')).toHaveValue('Calangute');
+  await enterKoramangalaToCalangute(page);
   await page.getByTestId('destinations-screen').getByTestId('proceed-button').click();
   await page.getByTestId('car-type-sedan').click();
   await expect(page.getByTestId('vendors-offers')).toBeVisible();

@@ -12,22 +12,14 @@ import {
   searchSelfDrive,
   setUpEachTest,
   storeCustomer,
-  storedUser,
+  storedUserWithDocuments,
 } from './helpers';
 
 setUpEachTest({ withoutSlides: true });
 
-/** Asha with her driver documents, so self drive goes straight to Details. */
-const WITH_DOCUMENTS = {
-  ...storedUser,
-  licenseNo: 'KA0120200001234',
-  aadharNo: 'XXXX XXXX 1234',
-  utilityNo: '',
-};
-
 test.beforeEach(async ({ page }) => {
   await noSavedSearches();
-  await storeCustomer(page, WITH_DOCUMENTS);
+  await storeCustomer(page, storedUserWithDocuments);
 });
 
 /** Holds every reply on `path` until the returned release is called. */

@@ -655,18 +655,3 @@ export function placeHolderSummary(
     type,
   };
 }
-
-/** The summary the confirmations store: an empty `pickCity` means no saved search is recorded. */
-export const EMPTY_PLACEHOLDER_SUMMARY: Readonly<PlaceHolderSummary> = Object.freeze({
-  pickCity: '',
-  dropCity: '',
-  pickAddress: '',
-  dropAddress: '',
-  startDate: '',
-  endDate: '',
-  rentalType: '',
-  vendor: '',
-  carCategotyId: null,
-  carSubCategoryId: null,
-  type: '',
-});

@@ -39,7 +39,6 @@ import {
   bidIdNumber,
   blockBody,
   confirmationBody,
-  EMPTY_PLACEHOLDER_SUMMARY,
   olderSubmitBody,
   placeHolderBody,
   placeHolderSummary,
@@ -48,12 +47,13 @@ import {
   type OrderSources,
 } from './orderBody';
 import { fetchTrips, mobileNoOf } from './trips';
-import type {
-  BidDetailsReply,
-  BlockVehicleReply,
-  BookingAddresses,
-  ConfirmedRideDetails,
-  VendorOffer,
+import {
+  EMPTY_PLACEHOLDER_SUMMARY,
+  type BidDetailsReply,
+  type BlockVehicleReply,
+  type BookingAddresses,
+  type ConfirmedRideDetails,
+  type VendorOffer,
 } from '../model';
 import type { ApiResponse, BidDetailsRequest } from './types';
 

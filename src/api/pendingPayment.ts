@@ -15,43 +15,15 @@
  */
 import type { AppThunk, RootState } from '../store';
 import { clearPendingPayment, holdPendingPaymentRecord } from '../store/order';
-import type { PendingPayment, PlaceHolderSummary } from '../model';
+import { sameOrBothEmpty } from '../lib/sameValue';
+import { PLACEHOLDER_SUMMARY_FIELDS, type PendingPayment, type PlaceHolderSummary } from '../model';
 import { logTransaction, serviceNames } from './log';
 import { placeHolderSummary } from './orderBody';
 import { removePendingPayment, retrieveKey, storeKey } from './storage';
 
-const SUMMARY_FIELDS: (keyof PlaceHolderSummary)[] = [
-  'pickCity',
-  'dropCity',
-  'pickAddress',
-  'dropAddress',
-  'startDate',
-  'endDate',
-  'rentalType',
-  'vendor',
-  'carCategotyId',
-  'carSubCategoryId',
-  'type',
-];
-
-const numeric = (value: unknown): number | null => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-};
-
-/** Equal as text or as numbers, missing and empty alike. */
-function sameValue(a: unknown, b: unknown): boolean {
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  if (text(a) === text(b)) return true;
-  const x = numeric(a);
-  return x !== null && x === numeric(b);
-}
-
 /** Whether two saved-search summaries describe the same booking. */
 export function sameBooking(a: PlaceHolderSummary, b: PlaceHolderSummary): boolean {
-  return SUMMARY_FIELDS.every((field) => sameValue(a[field], b[field]));
+  return PLACEHOLDER_SUMMARY_FIELDS.every((field) => sameOrBothEmpty(a[field], b[field]));
 }
 
 /** The booking the `ride` and `order` slices describe now, as its saved search would. */
@@ -176,7 +148,7 @@ export function settleListedBids(settledBidIds: readonly unknown[]): AppThunk {
   return (dispatch, getState) => {
     const held = getState().order.pendingPayment;
     if (!held || held.bidId === null) return;
-    if (settledBidIds.some((bidId) => sameValue(bidId, held.bidId))) {
+    if (settledBidIds.some((bidId) => sameOrBothEmpty(bidId, held.bidId))) {
       dispatch(settlePendingPayment(held.paymentId));
     }
   };

@@ -87,6 +87,36 @@ export interface PlaceHolderSummary {
   carSubCategoryId?: number | null;
 }
 
+/** The fields two saved-search summaries are compared by. */
+export const PLACEHOLDER_SUMMARY_FIELDS: readonly (keyof PlaceHolderSummary)[] = [
+  'pickCity',
+  'dropCity',
+  'pickAddress',
+  'dropAddress',
+  'startDate',
+  'endDate',
+  'rentalType',
+  'vendor',
+  'carCategotyId',
+  'carSubCategoryId',
+  'type',
+];
+
+/** The summary the confirmations store: an empty `pickCity` means no saved search is recorded. */
+export const EMPTY_PLACEHOLDER_SUMMARY: Readonly<Required<PlaceHolderSummary>> = Object.freeze({
+  pickCity: '',
+  dropCity: '',
+  pickAddress: '',
+  dropAddress: '',
+  startDate: '',
+  endDate: '',
+  rentalType: '',
+  vendor: '',
+  carCategotyId: null,
+  carSubCategoryId: null,
+  type: '',
+});
+
 /** A confirmed ride's end point: coordinates as texts, and the city. */
 export interface ConfirmedRidePoint {
   loclat: string;

@@ -5,7 +5,7 @@
  * customer's phone written into it does too, and a list or summary written
  * for another phone replaces everything held for the one before.
  */
-import type { PlaceHolderSummary, TripDetails } from '../model';
+import { EMPTY_PLACEHOLDER_SUMMARY, type PlaceHolderSummary, type TripDetails } from '../model';
 
 /** The summary fields as the slice holds them: always present, undefined once cleared by a summary that lacks them. */
 export interface PlaceHolderSummaryFields {
@@ -38,17 +38,7 @@ export interface PlaceHolderState extends PlaceHolderSummaryFields {
 }
 
 export const initialPlaceHolderState: PlaceHolderState = {
-  pickCity: '',
-  dropCity: '',
-  pickAddress: '',
-  dropAddress: '',
-  startDate: '',
-  endDate: '',
-  rentalType: '',
-  type: '',
-  vendor: '',
-  carCategotyId: null,
-  carSubCategoryId: null,
+  ...EMPTY_PLACEHOLDER_SUMMARY,
   placeHolderOrders: [],
   isLoading: true,
   isAvailable: false,

@@ -3,7 +3,8 @@ import { placeHolderSummary } from '../../../api/orderBody';
 import { initialOrderState } from '../../../store/order';
 import { initialPlaceHolderState, type PlaceHolderSummaryFields } from '../../../store/placeHolder';
 import { initialRideState } from '../../../store/ride';
-import { payDecision, sameValue, savedSearchNeeded } from './paymentFields';
+import { sameValue } from '../../../lib/sameValue';
+import { payDecision, savedSearchNeeded } from './paymentFields';
 
 describe('payDecision', () => {
   const paid = { paymentId: 'pay_1', redeemedPoints: 0, resendSavedSearch: false };

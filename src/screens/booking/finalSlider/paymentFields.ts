@@ -6,7 +6,13 @@
  */
 import { placeHolderSummary, type OrderSources } from '../../../api/orderBody';
 import { paymentAmounts, type PaymentAmounts } from '../../../lib/paymentAmounts';
-import type { Coupon, PendingPayment, PlaceHolderSummary, VendorOffer } from '../../../model';
+import { sameValue } from '../../../lib/sameValue';
+import {
+  PLACEHOLDER_SUMMARY_FIELDS,
+  type Coupon,
+  type PendingPayment,
+  type VendorOffer,
+} from '../../../model';
 import type { PlaceHolderSummaryFields } from '../../../store/placeHolder';
 
 export interface PaymentFields {
@@ -126,34 +132,6 @@ export function payRoute(amounts: Pick<PaymentAmounts, 'covered'>): 'withoutPaym
   return amounts.covered ? 'withoutPayment' : 'checkout';
 }
 
-function numeric(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-/** Equal as text or as numbers ("1" and 1, "1.0" and 1). */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b || String(a) === String(b)) return true;
-  const x = numeric(a);
-  return x !== null && x === numeric(b);
-}
-
-const SUMMARY_FIELDS: (keyof PlaceHolderSummary)[] = [
-  'pickCity',
-  'dropCity',
-  'pickAddress',
-  'dropAddress',
-  'startDate',
-  'endDate',
-  'rentalType',
-  'vendor',
-  'carCategotyId',
-  'carSubCategoryId',
-  'type',
-];
-
 /**
  * Whether the paying press records the saved search: none is held (an empty
  * `pickCity`), or the held one differs from this booking in any field. A
@@ -169,5 +147,5 @@ export function savedSearchNeeded(
   }
   if (!held.pickCity) return true;
   const booking = placeHolderSummary(sources);
-  return SUMMARY_FIELDS.some((field) => !sameValue(held[field], booking[field]));
+  return PLACEHOLDER_SUMMARY_FIELDS.some((field) => !sameValue(held[field], booking[field]));
 }

@@ -23,12 +23,12 @@ import { settings } from '../../../api/settings';
 import { orderFailureMessage, PAYMENT_FAILED_MESSAGE } from '../../../lib/paymentAlerts';
 import { paymentAmounts, type PaymentAmounts } from '../../../lib/paymentAmounts';
 import { loggedPaymentSheetOptions, paymentSheetOptions } from '../../../lib/paymentSheet';
-import type {
-  BidDetailsReply,
-  CheckoutError,
-  PendingPayment,
-  PlaceHolderSummary,
-  VendorOffer,
+import {
+  EMPTY_PLACEHOLDER_SUMMARY,
+  type BidDetailsReply,
+  type CheckoutError,
+  type PendingPayment,
+  type VendorOffer,
 } from '../../../model';
 import { showAlert } from '../../../platform/alert';
 import { logAppEvent } from '../../../platform/appEvents';
@@ -49,21 +49,6 @@ interface PaidBooking {
   paymentId: string;
   redeemedPoints: number;
 }
-
-/** A payment made in this sheet is matched by its bid id alone, never by a booking of the slider. */
-const NO_BOOKING: PlaceHolderSummary = {
-  pickCity: '',
-  dropCity: '',
-  pickAddress: '',
-  dropAddress: '',
-  startDate: '',
-  endDate: '',
-  rentalType: '',
-  type: '',
-  vendor: '',
-  carCategotyId: null,
-  carSubCategoryId: null,
-};
 
 export interface SavedOrderPayment extends SavedOrderPaymentState {
   amounts: PaymentAmounts;
@@ -183,7 +168,8 @@ export function useSavedOrderPayment(
             redeemPoints: state.redeemPoints,
             amount: options.amount / 100,
             vendor,
-            booking: NO_BOOKING,
+            // Matched by its bid id alone, never by a booking of the slider.
+            booking: { ...EMPTY_PLACEHOLDER_SUMMARY },
             addresses: { pick: '', drop: '', locationId: null },
           }),
         );
