@@ -27,7 +27,7 @@ const layer = (from, folders) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   layer('model', ['api', 'app', 'components', 'lib', 'platform', 'screens', 'store', 'theme']),
   layer('store', ['api', 'app', 'components', 'platform', 'screens']),
