@@ -1,8 +1,8 @@
-import { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
-import { orDefault } from './iconProps';
 import { EMBLEM, TripKindCar, type TripKindIconProps } from './TripKindCar';
+import { orDefault } from './iconProps';
 
 /** The self-drive trip kind: the car with a key. */
 export function SelfDriveIcon(props: TripKindIconProps) {
