@@ -1,4 +1,3 @@
-
 import { G, Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 import { EMBLEM, TripKindCar, type TripKindIconProps } from './TripKindCar';

@@ -1,4 +1,3 @@
-
 import Svg, { Circle, Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 

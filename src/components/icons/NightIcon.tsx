@@ -1,4 +1,3 @@
-
 import Svg, { Circle, type SvgProps } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 

@@ -1,4 +1,3 @@
-
 import { Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 import { TripKindCar, type TripKindIconProps } from './TripKindCar';

@@ -1,4 +1,3 @@
-
 import Svg, { Path, type SvgProps } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 import { orDefault } from './iconProps';

@@ -1,8 +1,7 @@
-
 import { Circle, Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
-import { EMBLEM, TripKindCar, type TripKindIconProps } from './TripKindCar';
 import { orDefault } from './iconProps';
+import { EMBLEM, TripKindCar, type TripKindIconProps } from './TripKindCar';
 
 /** The self-drive trip kind: the car with a key. */
 export function SelfDriveIcon(props: TripKindIconProps) {

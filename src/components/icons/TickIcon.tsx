@@ -1,4 +1,3 @@
-
 import Svg, { Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 import { orDefault, type SizedIconProps } from './iconProps';

@@ -1,4 +1,3 @@
-
 import Svg, { Path, Rect, type SvgProps } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 import { starPath } from './iconProps';
