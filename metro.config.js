@@ -23,6 +23,12 @@ const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionM
 const WEB_ANIMATED = `${path.sep}react-native-web${path.sep}`;
 const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
 const animatedLists = path.join(__dirname, 'metro', 'animatedLists.js');
+
+// The navigators shade their theme's colours with the `color` package, which
+// brings colour models and names the first screen has no use for (and that
+// React Native for Web's own parser already knows). On the web it is swapped
+// for a module of the few methods they call, with the same results.
+const color = path.join(__dirname, 'metro', 'color.js');
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -38,6 +44,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(WEB_ANIMATED)
   )
     return { type: 'sourceFile', filePath: animatedLists };
+  if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: color };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -78,7 +78,12 @@ describe("the web build's redirection of Animated's virtualized lists", () => {
   it.each([
     ['the phones', './components/AnimatedFlatList', 'android', animated],
     ["Animated's other components", './components/AnimatedScrollView', 'web', animated],
-    ['other libraries', './components/AnimatedFlatList', 'web', join(root, 'src', 'app', 'Index.tsx')],
+    [
+      'other libraries',
+      './components/AnimatedFlatList',
+      'web',
+      join(root, 'src', 'app', 'Index.tsx'),
+    ],
   ])('leaves %s to the usual resolution', (_case, moduleName, platform, origin) => {
     const { result, fallback } = resolve(moduleName, platform, origin);
     expect(result).toEqual({ type: 'sourceFile', filePath: 'library' });
@@ -90,5 +95,25 @@ describe("the web build's redirection of Animated's virtualized lists", () => {
       default: () => never;
     };
     expect(() => AnimatedListLeftOut()).toThrow(/left out of the web build/);
+  });
+});
+
+describe("the web build's redirection of the `color` package", () => {
+  const button = join(root, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Button.js');
+
+  it('sends the web build to the module of the methods the navigators call', () => {
+    expect(resolve('color', 'web', button).result).toEqual({
+      type: 'sourceFile',
+      filePath: join(__dirname, 'color.js'),
+    });
+  });
+
+  it.each([
+    ['the phones', 'color', 'ios'],
+    ['other colour packages', 'color-string', 'web'],
+  ])('leaves %s to the usual resolution', (_case, moduleName, platform) => {
+    const { result, fallback } = resolve(moduleName, platform, button);
+    expect(result).toEqual({ type: 'sourceFile', filePath: 'library' });
+    expect(fallback).toHaveBeenCalledTimes(1);
   });
 });
