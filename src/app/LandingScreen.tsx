@@ -40,7 +40,7 @@ export function LandingScreen({ navigation }: RootStackScreenProps<'LandingScree
 
   return (
     <View style={styles.root} testID="landing-screen">
-      {/* A few full-window pages: a scroll view draws them all, without a list's windowing. */}
+      {/* A few full-window pages: a scroll view draws them all, and the list code stays out of the first screen. */}
       <ScrollView
         ref={carousel}
         horizontal
