@@ -19,11 +19,11 @@ import { endpoints } from './endpoints';
 import {
   fetchChauffeurVehicleDetails,
   generateTokenForVehicles,
-  NETWORK_ISSUE_ALERT,
   PRICING_LOG_TEXTS,
 } from './pricing';
 import { outstationBody } from './pricingBodies';
 import { settings } from './settings';
+import { NETWORK_ISSUE_ALERT } from './token';
 import type { CarCategory, Coupon } from '../model';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), askQuestion: jest.fn() }));

@@ -37,3 +37,10 @@ export const FullDetails = onDemand(screens, 'FullDetails');
 export const SelfDriveVendorsScreen = onDemand(screens, 'SelfDriveVendorsScreen');
 export const TripSummaryScreen = onDemand(screens, 'TripSummaryScreen');
 export const VendorsScreen = onDemand(screens, 'VendorsScreen');
+
+/**
+ * The pricing that Home's Proceed starts: it comes in the same file as the
+ * offer screens it leads to, so the first screen carries none of it. Fetching
+ * starts at the press, beside the version check that goes first.
+ */
+export const loadPricing = () => screens().then((area) => area.generateTokenForVehicles);

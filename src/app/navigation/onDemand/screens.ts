@@ -1,4 +1,6 @@
-// Every screen and panel that the first screen does not need, as one file of the web build: see index.tsx.
+// Every screen and panel that the first screen does not need, and the pricing
+// that leads to the offers, as one file of the web build: see index.tsx.
+export { generateTokenForVehicles } from '../../../api/pricing';
 export { CameraScreen } from '../../../screens/explore/CameraScreen';
 export { CarCategoriesScreen } from '../../../screens/search/CarCategoriesScreen';
 export { CarConfirmedScreen } from '../../../screens/booking/CarConfirmedScreen';
