@@ -575,7 +575,9 @@ describe('coupons that arrive after the pricing reply', () => {
         category: 'SELF DRIVE',
         ref_category: 'suv',
         sub_category: 'Mahindra Thar',
-        vendors: [aVendorOffer({ account_id: 201, measure_cd: 'Unlimited without fuel', base_fare: 2400 })],
+        vendors: [
+          aVendorOffer({ account_id: 201, measure_cd: 'Unlimited without fuel', base_fare: 2400 }),
+        ],
       }),
     ];
     mock.onPost(urls.vehiclesPricing).reply(...ok(reply));

@@ -11,9 +11,8 @@
 import type { Dayjs } from 'dayjs';
 
 import { isLatestApp } from '../../../api/account';
-import { NETWORK_ISSUE_ALERT } from '../../../api/token';
 import { navigateTo } from '../../../app/navigation/navigate';
-import { loadPricing } from '../../../app/navigation/onDemand';
+import { prefetchPricing, startPricing } from '../../../app/navigation/onDemand/homeParts';
 import { now } from '../../../lib/rideDates';
 import { showAlert } from '../../../platform/alert';
 import type { AppDispatch, RootState } from '../../../store';
@@ -50,26 +49,9 @@ export function isBusinessCustomer(state: RootState): boolean {
   return Number(state.user.profile?.userTypeId) === BUSINESS_CUSTOMER;
 }
 
-/**
- * Prices the search. The pricing's code comes with the offer screens, fetched
- * the first time; when it cannot be fetched the search ends as a failed token
- * request does.
- */
-function startPricing(host: ProceedHost): void {
-  loadPricing().then(
-    (generateTokenForVehicles) => void host.dispatch(generateTokenForVehicles()),
-    (error: unknown) => {
-      console.log(`The pricing could not be fetched (${String(error)})`);
-      showAlert(NETWORK_ISSUE_ALERT);
-    },
-  );
-}
-
 /** The press of "Proceed": the version check first, while the pricing's code is fetched. */
 export function onProceedPress(host: ProceedHost): void {
-  loadPricing().catch(() => {
-    // Told when the pricing starts.
-  });
+  prefetchPricing();
   void host.dispatch(
     isLatestApp(
       (record) => isLatestAppSuccess(host, record),
@@ -138,14 +120,14 @@ export function handleProceed(host: ProceedHost): void {
   if (verdict.endDate !== null) host.dispatch(updateRideEndDate(verdict.endDate));
 
   host.set({ categorySliderActive: true });
-  startPricing(host);
+  startPricing(host.dispatch);
 }
 
 /** A car type chosen on the sheet: the offers of the trip kind, narrowed to it. */
 export function handleFilter(host: ProceedHost, key: string): void {
   host.set({ categorySliderActive: false });
   // Price again with the business or personal choice just made.
-  if (isBusinessCustomer(host.getState())) startPricing(host);
+  if (isBusinessCustomer(host.getState())) startPricing(host.dispatch);
   const route =
     Number(host.getState().ride.rentalType) === SELF_DRIVE ? 'SelfDriveVendors' : 'Vendors';
   navigateTo(host.navigation(), route, { type: key });
