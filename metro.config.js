@@ -1,4 +1,4 @@
-// The bundler's settings: Expo's own, with one redirection for the web build.
+// The bundler's settings: Expo's own, with two redirections for the web build.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,6 +12,11 @@ const config = getDefaultConfig(__dirname);
 // the library's own `.native.js` file.
 const STACK_INTERACTIONS = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const stackInteractionManager = path.join(__dirname, 'metro', 'stackInteractionManager.js');
+// axios: the browser build its package publishes for `require`, one module
+// made by its own bundler, rather than the forty-odd source files the
+// package's `browser` entry imports (about 3 KB less, gzipped, on the first
+// screen). Phones and Jest keep the package's usual entry.
+const axiosBrowserBuild = require.resolve('axios/dist/browser/axios.cjs');
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -21,6 +26,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(STACK_INTERACTIONS)
   )
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  if (platform === 'web' && moduleName === 'axios')
+    return { type: 'sourceFile', filePath: axiosBrowserBuild };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
