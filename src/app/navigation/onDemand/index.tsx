@@ -7,10 +7,10 @@
  * first screen, so one file per area would bring their shared code (cards,
  * images, requests) back to the start.
  */
-import { onDemand, PanelLoading } from './onDemand';
+import { onDemand, onDemandFile, PanelLoading } from './onDemand';
 
 /** Fetches the on-demand file (once; later calls have it at once). */
-export const loadScreens = () => import('./screens');
+export const loadScreens = onDemandFile(() => import('./screens'));
 
 export const CarConfirmedScreen = onDemand(loadScreens, 'CarConfirmedScreen');
 export const CouponsScreen = onDemand(loadScreens, 'CouponsScreen');
