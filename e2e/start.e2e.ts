@@ -30,6 +30,21 @@ test.describe('the start, as a user sees it', () => {
     );
     await expect(page.getByTestId('landing-dot-2')).toBeVisible();
 
+    // A mouse drag turns one page, and the dots follow.
+    const carousel = page.getByTestId('landing-carousel');
+    const box = (await carousel.boundingBox())!;
+    const width = page.viewportSize()!.width;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => carousel.evaluate((node) => node.scrollLeft)).toBe(width);
+    await expect(page.getByTestId('landing-dot-1')).toHaveCSS('background-color', 'rgb(3, 3, 3)');
+    await expect(page.getByTestId('landing-dot-0')).not.toHaveCSS(
+      'background-color',
+      'rgb(3, 3, 3)',
+    );
+
     await page.getByTestId('landing-close').click();
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await expect(page.getByTestId('tab-profile')).toBeVisible();

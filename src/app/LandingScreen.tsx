@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import {
   Dimensions,
-  FlatList,
   Image,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -27,7 +27,7 @@ const { width, height } = Dimensions.get('window');
 export function LandingScreen({ navigation }: RootStackScreenProps<'LandingScreen'>) {
   const slides = useAppSelector((state) => state.ride.marketingData);
   const [activeSlide, setActiveSlide] = useState(0);
-  const carousel = useRef<FlatList<MarketingSlide>>(null);
+  const carousel = useRef<ScrollView>(null);
   useMouseDragScroll(carousel, width);
 
   const onSnapped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -40,19 +40,20 @@ export function LandingScreen({ navigation }: RootStackScreenProps<'LandingScree
 
   return (
     <View style={styles.root} testID="landing-screen">
-      <FlatList
+      {/* A few full-window pages: a scroll view draws them all, and the list code stays out of the first screen. */}
+      <ScrollView
         ref={carousel}
-        data={slides}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(_slide, index) => String(index)}
-        renderItem={({ item, index }) => <Slide slide={item} index={index} />}
         onMomentumScrollEnd={onSnapped}
         {...followScroll}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         testID="landing-carousel"
-      />
+      >
+        {slides.map((slide, index) => (
+          <Slide key={index} slide={slide} index={index} />
+        ))}
+      </ScrollView>
       {slides.length > 1 ? (
         <View style={styles.dots} pointerEvents="none">
           {slides.map((_slide, index) => (
