@@ -29,6 +29,12 @@ const animatedLists = path.join(__dirname, 'metro', 'animatedLists.js');
 // React Native for Web's own parser already knows). On the web it is swapped
 // for a module of the few methods they call, with the same results.
 const color = path.join(__dirname, 'metro', 'color.js');
+
+// axios: the browser build its package publishes for `require`, one module
+// made by its own bundler, rather than the forty-odd source files the
+// package's `browser` entry imports (about 3 KB less, gzipped, on the first
+// screen). Phones and Jest keep the package's usual entry.
+const axiosBrowserBuild = require.resolve('axios/dist/browser/axios.cjs');
 const resolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -45,6 +51,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   )
     return { type: 'sourceFile', filePath: animatedLists };
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: color };
+  if (platform === 'web' && moduleName === 'axios')
+    return { type: 'sourceFile', filePath: axiosBrowserBuild };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

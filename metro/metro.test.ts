@@ -5,7 +5,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const stackViews = join(root, 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views');
+const stackViews = join(
+  root,
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+);
 const card = join(stackViews, 'Stack', 'Card.js');
 const shim = join(__dirname, 'stackInteractionManager.js');
 
@@ -99,7 +107,15 @@ describe("the web build's redirection of Animated's virtualized lists", () => {
 });
 
 describe("the web build's redirection of the `color` package", () => {
-  const button = join(root, 'node_modules', '@react-navigation', 'elements', 'lib', 'module', 'Button.js');
+  const button = join(
+    root,
+    'node_modules',
+    '@react-navigation',
+    'elements',
+    'lib',
+    'module',
+    'Button.js',
+  );
 
   it('sends the web build to the module of the methods the navigators call', () => {
     expect(resolve('color', 'web', button).result).toEqual({
@@ -113,6 +129,29 @@ describe("the web build's redirection of the `color` package", () => {
     ['other colour packages', 'color-string', 'web'],
   ])('leaves %s to the usual resolution', (_case, moduleName, platform) => {
     const { result, fallback } = resolve(moduleName, platform, button);
+    expect(result).toEqual({ type: 'sourceFile', filePath: 'library' });
+    expect(fallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the web build's axios", () => {
+  const client = join(root, 'src', 'api', 'client.ts');
+
+  it('is the browser build the package publishes, which exports what the client imports', () => {
+    const { result } = resolve('axios', 'web', client);
+    expect(result).toEqual({
+      type: 'sourceFile',
+      filePath: join(root, 'node_modules', 'axios', 'dist', 'browser', 'axios.cjs'),
+    });
+    const build = (result as { filePath: string }).filePath;
+    expect(readFileSync(build, 'utf8')).toMatch(/module\.exports = axios;/);
+  });
+
+  it.each([
+    ['the phones', 'axios', 'android'],
+    ["axios's own modules", 'axios/unsafe/utils.js', 'web'],
+  ])('leaves %s to the usual resolution', (_case, moduleName, platform) => {
+    const { result, fallback } = resolve(moduleName, platform, client);
     expect(result).toEqual({ type: 'sourceFile', filePath: 'library' });
     expect(fallback).toHaveBeenCalledTimes(1);
   });

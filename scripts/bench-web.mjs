@@ -4,14 +4,17 @@
 //
 // It builds both exports, serves them and the development backend on loopback,
 // loads each 7 times in alternation in headless Chromium at a phone's size, and
-// prints the gzipped JavaScript of each (what the page loads before its first
-// screen, and every file of the export), the median first contentful paint of
-// each, the median time from navigation to the first screen after the splash
-// (the landing carousel's "X", or the tab bar) and the two ratios, against the
-// targets. Then the same loads again over an emulated slow phone network
-// (1.6 Mbps down, 750 kbps up, 150 ms round trip, through Chromium's network
-// emulation), with the files served gzip-compressed as a web host sends them;
-// its figures are printed beside the first profile's.
+// prints the gzipped JavaScript of each (what the page has asked for by the
+// time its first screen shows, and every file of the export), the median first
+// contentful paint of each, the median time from navigation to the first
+// screen after the splash (the landing carousel's "X", or the tab bar) and the
+// two ratios, against the targets. Then the same loads again over an emulated
+// slow phone network (1.6 Mbps down, 750 kbps up, 150 ms round trip, through
+// Chromium's network emulation), with the files served gzip-compressed as a
+// web host sends them; its figures are printed beside the first profile's.
+// Last, the start on which Home is the first screen (the backend sends no
+// slide, so the splash screen opens the tab bar): its JavaScript by the first
+// screen and its time.
 //
 //   npm run bench:web                 build both, then measure
 //   npm run bench:web -- --no-build   measure the builds of an earlier run
@@ -168,8 +171,9 @@ const firstContentfulPaint = () =>
 
 /**
  * One cold load in a fresh context: its first contentful paint, the JavaScript
- * files it fetched, and (for the app) when the first screen after the splash
- * showed. `network` throttles every request of the page.
+ * files it asked for (for the app: before its first screen after the splash
+ * showed), and when that screen showed. `network` throttles every request of
+ * the page.
  */
 async function load(browser, url, { firstScreen, network }) {
   const context = await browser.newContext(PHONE);
@@ -179,14 +183,9 @@ async function load(browser, url, { firstScreen, network }) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', network);
   }
-  const scripts = new Set();
-  page.on('response', (response) => {
-    const path = new URL(response.url()).pathname;
-    if (response.url().startsWith(url) && path.endsWith('.js')) scripts.add(path);
-  });
   await page.goto(url, { waitUntil: 'commit' });
   const fcp = await page.evaluate(firstContentfulPaint);
-  let firstScreenMs;
+  let firstScreenMs = Infinity;
   if (firstScreen) {
     const shown = await page.waitForFunction(
       () => {
@@ -203,8 +202,47 @@ async function load(browser, url, { firstScreen, network }) {
     );
     firstScreenMs = await shown.jsonValue();
   }
+  // The scripts the page asked for, by when (the page's own clock, as the
+  // first screen's time): one asked for after the first screen showed (code
+  // fetched ahead for the next screen) is not JavaScript the first screen needed.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  const fetched = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => ({
+      url: entry.name,
+      startTime: entry.startTime,
+    })),
+  );
   await context.close();
-  return { fcp, firstScreenMs, scripts: [...scripts] };
+  const scripts = fetched
+    .filter((entry) => entry.url.startsWith(url) && new URL(entry.url).pathname.endsWith('.js'))
+    .filter((entry) => entry.startTime <= firstScreenMs)
+    .map((entry) => new URL(entry.url).pathname);
+  return {
+    fcp,
+    firstScreenMs: firstScreen ? firstScreenMs : undefined,
+    scripts: [...new Set(scripts)],
+  };
+}
+
+/** Has the development backend answer the served-city request with its cities and no slide. */
+async function sendCitiesWithoutSlides(backendUrl) {
+  const fixture = JSON.parse(
+    await readFile(
+      join(root, 'e2e', 'backend', 'fixtures', 'api', 'fetchStaticCities.json'),
+      'utf8',
+    ),
+  );
+  const cities = fixture.responseData.filter((record) => record.lookup_category_id === undefined);
+  const response = await fetch(`${backendUrl}/__replies`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      path: '/api/fetchStaticCities',
+      body: { ...fixture, responseData: cities },
+    }),
+  });
+  if (!response.ok)
+    throw new Error(`The backend refused the served-city reply (${response.status}).`);
 }
 
 const median = (values) => {
@@ -248,6 +286,7 @@ async function main() {
   });
   const runs = { app: [], blank: [] };
   const slow = { app: [], blank: [] };
+  const homeFirst = [];
   try {
     // One warm-up of each, not counted: the first start of Chromium pays for itself.
     await load(browser, `${blank.url}/`, { firstScreen: false });
@@ -261,6 +300,10 @@ async function main() {
       slow.blank.push(await load(browser, `${blankGzip.url}/`, { firstScreen: false, network }));
       slow.app.push(await load(browser, `${appGzip.url}/`, { firstScreen: true, network }));
     }
+    // The served cities without the slides: the splash screen opens the tab bar.
+    await sendCitiesWithoutSlides(backendUrl);
+    for (let i = 0; i < LOADS; i += 1)
+      homeFirst.push(await load(browser, `${app.url}/`, { firstScreen: true }));
   } finally {
     await browser.close();
     await Promise.all([app, blank, appGzip, blankGzip, backend].map((server) => server.close()));
@@ -286,6 +329,8 @@ async function main() {
     blank: median(slow.blank.map((run) => run.fcp)),
   };
   const slowFirstScreen = median(slow.app.map((run) => run.firstScreenMs));
+  const homeFirstJs = await startJs(appDist, homeFirst);
+  const homeFirstScreen = median(homeFirst.map((run) => run.firstScreenMs));
 
   const rows = [
     [
@@ -354,6 +399,28 @@ async function main() {
       '',
       `<= ${ms(TARGETS.slowFirstScreenMs)} ${verdict(slowFirstScreen <= TARGETS.slowFirstScreenMs)}`,
     ],
+    [
+      'Home first (no slide): JavaScript by the first screen',
+      kb(homeFirstJs),
+      kb(js.blank),
+      ratio(homeFirstJs, js.blank),
+      '',
+      '',
+      '',
+      '',
+      '',
+    ],
+    [
+      `Home first (no slide): first screen (median of ${LOADS})`,
+      ms(homeFirstScreen),
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ],
   ];
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   console.log('');
@@ -378,6 +445,7 @@ async function main() {
   console.log(`slow network, first contentful paint, app:   ${each(slow.app, 'fcp')} ms`);
   console.log(`slow network, first contentful paint, blank: ${each(slow.blank, 'fcp')} ms`);
   console.log(`slow network, first screen after the splash: ${each(slow.app, 'firstScreenMs')} ms`);
+  console.log(`Home first, first screen after the splash: ${each(homeFirst, 'firstScreenMs')} ms`);
 }
 
 main().catch((error) => {

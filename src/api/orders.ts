@@ -41,11 +41,11 @@ import {
   confirmationBody,
   olderSubmitBody,
   placeHolderBody,
-  placeHolderSummary,
   savedSearchBody,
   submitBidBody,
   type OrderSources,
 } from './orderBody';
+import { placeHolderSummary } from './placeHolderSummary';
 import { fetchTrips, mobileNoOf } from './trips';
 import {
   EMPTY_PLACEHOLDER_SUMMARY,

@@ -18,7 +18,7 @@ import { clearPendingPayment, holdPendingPaymentRecord } from '../store/order';
 import { sameOrBothEmpty } from '../lib/sameValue';
 import { PLACEHOLDER_SUMMARY_FIELDS, type PendingPayment, type PlaceHolderSummary } from '../model';
 import { logTransaction, serviceNames } from './log';
-import { placeHolderSummary } from './orderBody';
+import { placeHolderSummary } from './placeHolderSummary';
 import { removePendingPayment, retrieveKey, storeKey } from './storage';
 
 /** Whether two saved-search summaries describe the same booking. */

@@ -19,11 +19,11 @@ import { endpoints } from './endpoints';
 import {
   fetchChauffeurVehicleDetails,
   generateTokenForVehicles,
-  NETWORK_ISSUE_ALERT,
   PRICING_LOG_TEXTS,
 } from './pricing';
 import { outstationBody } from './pricingBodies';
 import { settings } from './settings';
+import { NETWORK_ISSUE_ALERT } from './token';
 import type { CarCategory, Coupon } from '../model';
 
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), askQuestion: jest.fn() }));
@@ -575,7 +575,9 @@ describe('coupons that arrive after the pricing reply', () => {
         category: 'SELF DRIVE',
         ref_category: 'suv',
         sub_category: 'Mahindra Thar',
-        vendors: [aVendorOffer({ account_id: 201, measure_cd: 'Unlimited without fuel', base_fare: 2400 })],
+        vendors: [
+          aVendorOffer({ account_id: 201, measure_cd: 'Unlimited without fuel', base_fare: 2400 }),
+        ],
       }),
     ];
     mock.onPost(urls.vehiclesPricing).reply(...ok(reply));

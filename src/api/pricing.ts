@@ -50,7 +50,7 @@ import {
   startSearch,
   tokenArrived,
 } from './searchSequence';
-import { requestAccessToken } from './token';
+import { NETWORK_ISSUE_ALERT, requestAccessToken } from './token';
 import type { CarCategory, Coupon, SelfDriveCarGroup } from '../model';
 
 export { logMessage } from './log';
@@ -82,9 +82,6 @@ export {
   vendorsLoadingFalse,
   vendorsLoadingTrue,
 } from '../store/cars';
-
-/** The alert of a failed token request. */
-export const NETWORK_ISSUE_ALERT = 'Looks like there is a network issue.';
 
 /** `logMessage` texts and `logTransaction` service names of each trip kind. */
 export const PRICING_LOG_TEXTS: Readonly<

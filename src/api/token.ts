@@ -13,6 +13,9 @@ import { endpoints } from './endpoints';
 import { settings, type OAuthCredentials, type UrlType } from './settings';
 
 /** The form fields of the token request, in this order. */
+/** The alert of a failed token request, or of a pricing whose code could not be fetched. */
+export const NETWORK_ISSUE_ALERT = 'Looks like there is a network issue.';
+
 export interface TokenRequest {
   grant_type: 'password';
   username: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { BackHandler, InteractionManager, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { fetchProfile } from '../api/account';
@@ -12,6 +12,7 @@ import { configureGoogleSignIn } from '../platform/signIn';
 import type { AppStore } from '../store';
 import { useAppDispatch } from '../store/hooks';
 import { navigateTo } from './navigation/navigate';
+import { prefetchHome } from './navigation/onDemand/home';
 import type { RootStackScreenProps } from './navigation/types';
 import { setUpPushOnce, storePushToken } from './pushSetup';
 import { remainingSplashMs, takeSplashDrawnAt } from './splashClock';
@@ -42,7 +43,10 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
   const [timeUp, setTimeUp] = useState(false);
 
   useEffect(() => {
-    void dispatch(fetchStaticCities());
+    void dispatch(fetchStaticCities()).then(() => {
+      // No slide: the tab bar opens first, so its code is wanted now.
+      if (store.getState().ride.marketingData.length === 0) prefetchHome();
+    });
     if (store.getState().user.isLoggedIn) void dispatch(fetchProfile());
 
     setUpPushOnce();
@@ -68,8 +72,11 @@ export function SplashScreen({ navigation }: RootStackScreenProps<'SplashScreen'
     if (!timeUp || !fontsReady || opened.current) return;
     opened.current = true;
     const { marketingData, pickup } = store.getState().ride;
-    if (marketingData.length > 0) navigateTo(navigation, 'LandingScreen');
-    else navigateTo(navigation, 'Home', { pickup, isUserLocated: false });
+    if (marketingData.length > 0) {
+      navigateTo(navigation, 'LandingScreen');
+      // The tab bar comes next: its code is fetched once the carousel is up.
+      InteractionManager.runAfterInteractions(prefetchHome);
+    } else navigateTo(navigation, 'Home', { pickup, isUserLocated: false });
   }, [timeUp, fontsReady, navigation, store]);
 
   useEffect(

@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
 import { LandingScreen } from '../LandingScreen';
 import { SplashScreen } from '../SplashScreen';
 import {
@@ -17,7 +16,7 @@ import {
   TripSummaryScreen,
   VendorsScreen,
 } from './onDemand';
-import { HomeTabs } from './HomeTabs';
+import { DestinationsScreen, HomeTabs } from './onDemand/home';
 import { firstScreenListeners } from './linking';
 import { ExploreStackScreen, noHeader, TripStackScreen } from './stacks';
 import { screenLayer } from './ScreenLayer';

@@ -1,9 +1,9 @@
 import {
+  BottomTabBarHeightContext,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
 } from '@react-navigation/bottom-tabs';
-import { screenLayer } from './ScreenLayer';
-import type { ComponentProps } from 'react';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { family } from '../../components/fonts';
@@ -12,7 +12,9 @@ import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
 import { colors } from '../../theme/colors';
 import { tabBackBehavior } from './linking';
 import { CouponsScreen, TripListScreen } from './onDemand';
+import { screenLayer } from './ScreenLayer';
 import { ExploreStackScreen, ProfileStackScreen } from './stacks';
+import { TabBarHeightContext } from './tabBarHeight';
 import type { HomeTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -58,10 +60,24 @@ function TabButton({
   return <Pressable {...rest} style={[style, styles.button]} />;
 }
 
+/** A tab's screen: the navigators' layer, with the tab bar's height for the sheets drawn over it. */
+function TabScreenLayer({ children }: { children: ReactNode }) {
+  const height = useContext(BottomTabBarHeightContext) ?? 0;
+  return (
+    <TabBarHeightContext.Provider value={height}>
+      {screenLayer({ children })}
+    </TabBarHeightContext.Provider>
+  );
+}
+
+function tabScreenLayer({ children }: { children: ReactNode }) {
+  return <TabScreenLayer>{children}</TabScreenLayer>;
+}
+
 export function HomeTabs() {
   return (
     <Tab.Navigator
-      screenLayout={screenLayer}
+      screenLayout={tabScreenLayer}
       initialRouteName="Home"
       backBehavior={tabBackBehavior}
       screenOptions={{

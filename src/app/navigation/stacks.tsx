@@ -1,6 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { DestinationsScreen } from '../../screens/search/DestinationsScreen';
 import {
   CarConfirmedScreen,
   CarsListScreen2,
@@ -18,6 +17,7 @@ import {
   TripSummaryScreen,
   VendorsScreen,
 } from './onDemand';
+import { DestinationsScreen } from './onDemand/home';
 import { screenLayer } from './ScreenLayer';
 import type { ExploreStackParamList, ProfileStackParamList, TripStackParamList } from './types';
 

@@ -11,15 +11,14 @@ import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SavedOrdersPanel, TripRatingPanel } from '../../app/navigation/onDemand';
+import { CarTypeSlider, DatePicker } from '../../app/navigation/onDemand/homeParts';
 import { Overlay } from '../../components/Overlay';
 import { ProceedButton } from '../../components/ProceedButton';
 import { now } from '../../lib/rideDates';
 import { hideNativeSplash } from '../../platform/nativeSplash';
-import { DatePicker } from '../../platform/datePicker';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { spacing } from '../../theme/spacing';
-import { CarTypeSlider } from './carType/CarTypeSlider';
 import { datePickerRange, handleAndroidDate, setDate, setTime } from './home/dateOperations';
 import { DateRow } from './home/DateRow';
 import { useHomeSearch, type HomeSearch } from './home/homeState';

@@ -7,33 +7,34 @@
  * first screen, so one file per area would bring their shared code (cards,
  * images, requests) back to the start.
  */
-import { onDemand, PanelLoading } from './onDemand';
+import { onDemand, onDemandFile, PanelLoading } from './onDemand';
 
-const screens = () => import('./screens');
+/** Fetches the on-demand file (once; later calls have it at once). */
+export const loadScreens = onDemandFile(() => import('./screens'));
 
-export const CarConfirmedScreen = onDemand(screens, 'CarConfirmedScreen');
-export const CouponsScreen = onDemand(screens, 'CouponsScreen');
-export const FinalSlider = onDemand(screens, 'FinalSlider');
-export const PaymentEstimateScreen = onDemand(screens, 'PaymentEstimateScreen');
+export const CarConfirmedScreen = onDemand(loadScreens, 'CarConfirmedScreen');
+export const CouponsScreen = onDemand(loadScreens, 'CouponsScreen');
+export const FinalSlider = onDemand(loadScreens, 'FinalSlider');
+export const PaymentEstimateScreen = onDemand(loadScreens, 'PaymentEstimateScreen');
 /** Home's panels: the saved searches with their booking slider, and the last trip's rating. */
-export const SavedOrdersPanel = onDemand(screens, 'SavedOrdersPanel', <PanelLoading />);
+export const SavedOrdersPanel = onDemand(loadScreens, 'SavedOrdersPanel', <PanelLoading />);
 
-export const ProfileScreen = onDemand(screens, 'ProfileScreen');
-export const TermsConditionsScreen = onDemand(screens, 'TermsConditionsScreen');
+export const ProfileScreen = onDemand(loadScreens, 'ProfileScreen');
+export const TermsConditionsScreen = onDemand(loadScreens, 'TermsConditionsScreen');
 
-export const MapScreen = onDemand(screens, 'MapScreen');
-export const TripListScreen = onDemand(screens, 'TripListScreen');
-export const TripRatingPanel = onDemand(screens, 'TripRatingPanel', <PanelLoading />);
+export const MapScreen = onDemand(loadScreens, 'MapScreen');
+export const TripListScreen = onDemand(loadScreens, 'TripListScreen');
+export const TripRatingPanel = onDemand(loadScreens, 'TripRatingPanel', <PanelLoading />);
 
-export const CameraScreen = onDemand(screens, 'CameraScreen');
-export const CreatePostScreen = onDemand(screens, 'CreatePostScreen');
-export const ExploreExtended = onDemand(screens, 'ExploreExtended');
-export const ExploreScreen = onDemand(screens, 'ExploreScreen');
-export const TravelBuddyScreen = onDemand(screens, 'TravelBuddyScreen');
+export const CameraScreen = onDemand(loadScreens, 'CameraScreen');
+export const CreatePostScreen = onDemand(loadScreens, 'CreatePostScreen');
+export const ExploreExtended = onDemand(loadScreens, 'ExploreExtended');
+export const ExploreScreen = onDemand(loadScreens, 'ExploreScreen');
+export const TravelBuddyScreen = onDemand(loadScreens, 'TravelBuddyScreen');
 
-export const CarCategoriesScreen = onDemand(screens, 'CarCategoriesScreen');
-export const CarsListScreen2 = onDemand(screens, 'CarsListScreen2');
-export const FullDetails = onDemand(screens, 'FullDetails');
-export const SelfDriveVendorsScreen = onDemand(screens, 'SelfDriveVendorsScreen');
-export const TripSummaryScreen = onDemand(screens, 'TripSummaryScreen');
-export const VendorsScreen = onDemand(screens, 'VendorsScreen');
+export const CarCategoriesScreen = onDemand(loadScreens, 'CarCategoriesScreen');
+export const CarsListScreen2 = onDemand(loadScreens, 'CarsListScreen2');
+export const FullDetails = onDemand(loadScreens, 'FullDetails');
+export const SelfDriveVendorsScreen = onDemand(loadScreens, 'SelfDriveVendorsScreen');
+export const TripSummaryScreen = onDemand(loadScreens, 'TripSummaryScreen');
+export const VendorsScreen = onDemand(loadScreens, 'VendorsScreen');

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { onDemand } from './onDemand';
+import { onDemand, onDemandFile } from './onDemand';
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
@@ -33,6 +33,18 @@ describe('onDemand', () => {
 
     render(<OnDemandGreeting name="Ravi" />);
     expect(screen.getByText('Hello Ravi')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen whose file was fetched ahead at once, without the loading state', async () => {
+    const load = jest.fn(async () => ({ Greeting }));
+    const file = onDemandFile(load);
+    const OnDemandGreeting = onDemand(file, 'Greeting');
+    await file();
+
+    render(<OnDemandGreeting name="Asha" />);
+    expect(screen.getByText('Hello Asha')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

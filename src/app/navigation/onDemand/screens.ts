@@ -1,10 +1,15 @@
-// Every screen and panel that the first screen does not need, as one file of the web build: see index.tsx.
+// Every screen, panel and sheet that the first screen does not need, and the
+// pricing that leads to the offers, as one file of the web build: see index.tsx
+// and homeParts.web.tsx.
+export { generateTokenForVehicles } from '../../../api/pricing';
 export { CameraScreen } from '../../../screens/explore/CameraScreen';
 export { CarCategoriesScreen } from '../../../screens/search/CarCategoriesScreen';
 export { CarConfirmedScreen } from '../../../screens/booking/CarConfirmedScreen';
 export { CarsListScreen2 } from '../../../screens/search/CarsListScreen2';
+export { CarTypeSlider } from '../../../screens/search/carType/CarTypeSlider';
 export { CouponsScreen } from '../../../screens/booking/CouponsScreen';
 export { CreatePostScreen } from '../../../screens/explore/CreatePostScreen';
+export { DatePicker } from '../../../platform/datePicker';
 export { ExploreExtended } from '../../../screens/explore/ExploreExtended';
 export { ExploreScreen } from '../../../screens/explore/ExploreScreen';
 export { FinalSlider } from '../../../screens/booking/FinalSlider';

@@ -1,5 +1,5 @@
 import { aCarCategory, aVendorOffer } from '../../../../test/records';
-import { placeHolderSummary } from '../../../api/orderBody';
+import { placeHolderSummary } from '../../../api/placeHolderSummary';
 import { initialOrderState } from '../../../store/order';
 import { initialPlaceHolderState, type PlaceHolderSummaryFields } from '../../../store/placeHolder';
 import { initialRideState } from '../../../store/ride';

@@ -4,7 +4,8 @@
  * cashback a choice redeems. The slider's effects (requests, checkout, alerts)
  * follow from these in `usePayment`.
  */
-import { placeHolderSummary, type OrderSources } from '../../../api/orderBody';
+import type { OrderSources } from '../../../api/orderBody';
+import { placeHolderSummary } from '../../../api/placeHolderSummary';
 import { paymentAmounts, type PaymentAmounts } from '../../../lib/paymentAmounts';
 import { sameValue } from '../../../lib/sameValue';
 import {

@@ -1,4 +1,3 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, StyleSheet } from 'react-native';
@@ -8,6 +7,7 @@ import { TEST_PAYMENT_ID } from '../../../../test/mocks/razorpay';
 import { aCarCategory, aTrip, aVendorOffer } from '../../../../test/records';
 import { renderWithStore } from '../../../../test/render';
 import { http } from '../../../api/client';
+import { TabBarHeightContext } from '../../../app/navigation/tabBarHeight';
 import { endpoints } from '../../../api/endpoints';
 import type { VendorOffer } from '../../../model';
 import { answerAlert, pendingAlerts } from '../../../platform/alertQueue';
@@ -89,9 +89,7 @@ function open({
     tabBarHeight === undefined ? (
       sheet
     ) : (
-      <BottomTabBarHeightContext.Provider value={tabBarHeight}>
-        {sheet}
-      </BottomTabBarHeightContext.Provider>
+      <TabBarHeightContext.Provider value={tabBarHeight}>{sheet}</TabBarHeightContext.Provider>
     ),
     {
       state: {

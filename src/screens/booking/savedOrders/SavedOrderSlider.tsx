@@ -4,7 +4,6 @@
  * deleted. The sheet charges its own copy of the re-priced offer, taken each
  * time the re-pricing's availability changes.
  */
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import {
 import { fetchProfile } from '../../../api/account';
 import { cancelPlaceHolderOrder } from '../../../api/savedSearches';
 import { fetchTrips } from '../../../api/trips';
+import { TabBarHeightContext } from '../../../app/navigation/tabBarHeight';
 import { family } from '../../../components/fonts';
 import { BackIcon } from '../../../components/icons';
 import { Overlay } from '../../../components/Overlay';
@@ -61,7 +61,7 @@ export function SavedOrderSlider({ active, trip, closeSlider, navigate }: SavedO
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   // Over the Home tab the sheet has the window less the tab bar: its top stays on screen.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBarHeight = useContext(TabBarHeightContext);
   const { isLoading, isAvailable } = useAppSelector((state) => state.placeHolder);
   const car = useAppSelector((state) => state.order.selectedCar);
   const storedOffer = useAppSelector((state) => state.order.selectedVendor);

@@ -4,14 +4,15 @@
  * A press asks the backend whether this version is the latest; an older one
  * gets the blocking update dialog and nothing is priced. When the check itself
  * fails the search goes on. The trip is then checked, its end written, the
- * car-type sheet opened and the pricing started at once; the car type chosen
- * leads to the chauffeur or the self-drive offers.
+ * car-type sheet opened and the pricing started at once (as soon as its code
+ * is there, the first time); the car type chosen leads to the chauffeur or the
+ * self-drive offers.
  */
 import type { Dayjs } from 'dayjs';
 
 import { isLatestApp } from '../../../api/account';
-import { generateTokenForVehicles } from '../../../api/pricing';
 import { navigateTo } from '../../../app/navigation/navigate';
+import { prefetchPricing, startPricing } from '../../../app/navigation/onDemand/homeParts';
 import { now } from '../../../lib/rideDates';
 import { showAlert } from '../../../platform/alert';
 import type { AppDispatch, RootState } from '../../../store';
@@ -48,8 +49,9 @@ export function isBusinessCustomer(state: RootState): boolean {
   return Number(state.user.profile?.userTypeId) === BUSINESS_CUSTOMER;
 }
 
-/** The press of "Proceed": the version check first. */
+/** The press of "Proceed": the version check first, while the pricing's code is fetched. */
 export function onProceedPress(host: ProceedHost): void {
+  prefetchPricing();
   void host.dispatch(
     isLatestApp(
       (record) => isLatestAppSuccess(host, record),
@@ -118,14 +120,14 @@ export function handleProceed(host: ProceedHost): void {
   if (verdict.endDate !== null) host.dispatch(updateRideEndDate(verdict.endDate));
 
   host.set({ categorySliderActive: true });
-  void host.dispatch(generateTokenForVehicles());
+  startPricing(host.dispatch);
 }
 
 /** A car type chosen on the sheet: the offers of the trip kind, narrowed to it. */
 export function handleFilter(host: ProceedHost, key: string): void {
   host.set({ categorySliderActive: false });
   // Price again with the business or personal choice just made.
-  if (isBusinessCustomer(host.getState())) void host.dispatch(generateTokenForVehicles());
+  if (isBusinessCustomer(host.getState())) startPricing(host.dispatch);
   const route =
     Number(host.getState().ride.rentalType) === SELF_DRIVE ? 'SelfDriveVendors' : 'Vendors';
   navigateTo(host.navigation(), route, { type: key });
