@@ -2,17 +2,30 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Libraries only their adapter in src/platform may import: the browser build
+// must not carry them.
+const platformLibraries = [
+  {
+    name: 'react-native-svg',
+    message: 'Draw with src/platform/svg: the browser build draws its own SVG elements.',
+  },
+];
+
+const notTests = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
+
 // Which folder may lean on which: the model leans on nothing, the store and the
 // pure helpers on the model, components on neither requests nor the store, and
-// platform adapters never on app state or screens. Tests wire layers together
+// platform adapters never on app state or screens. Outside src/platform, the
+// platform libraries are left to their adapters. Tests wire layers together
 // and are exempt.
 const layer = (from, folders) => ({
   files: [`src/${from}/**/*.{ts,tsx}`],
-  ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'],
+  ignores: notTests,
   rules: {
     'no-restricted-imports': [
       'error',
       {
+        paths: from === 'platform' ? [] : platformLibraries,
         patterns: [
           {
             group: folders.flatMap((folder) => [`**/${folder}`, `**/${folder}/**`]),
@@ -28,6 +41,12 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+  },
+  {
+    // The folders without a layer of their own (screens, app, images, theme).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: notTests,
+    rules: { 'no-restricted-imports': ['error', { paths: platformLibraries }] },
   },
   layer('model', ['api', 'app', 'components', 'lib', 'platform', 'screens', 'store', 'theme']),
   layer('store', ['api', 'app', 'components', 'platform', 'screens']),

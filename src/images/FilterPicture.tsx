@@ -1,6 +1,6 @@
 /** The app's filter picture: a funnel over three lines, for the offer screens' Filter control. */
-import Svg, { Path } from 'react-native-svg';
 
+import Svg, { Path } from '../platform/svg';
 import { colors } from '../theme/colors';
 
 export interface FilterPictureProps {

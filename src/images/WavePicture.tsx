@@ -1,7 +1,7 @@
 /** The app's wave picture: soft purple waves across the top of the booking sheet. */
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import Svg, { Defs, LinearGradient, Path, Stop } from '../platform/svg';
 import { colors } from '../theme/colors';
 
 export interface WavePictureProps {

@@ -4,9 +4,9 @@
  * network access. Each fills a 160 x 100 box and scales to the size it is given.
  */
 import type { ComponentType } from 'react';
-import Svg, { Circle, G, Path, Rect, Text } from 'react-native-svg';
 
 import { family } from '../components/fonts';
+import Svg, { Circle, G, Path, Rect, Text } from '../platform/svg';
 
 export interface PartnerLogoProps {
   width?: number | string;

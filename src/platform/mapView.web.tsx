@@ -1,12 +1,12 @@
 // The browser's route map: no map tiles, the line and the markers drawn with
-// react-native-svg over the style's land colour and fitted to the points, so
-// the route sheet works offline. The phone version is mapView.tsx.
+// the page's own SVG (svg.web.ts) over the style's land colour and fitted to
+// the points, so the route sheet works offline. The phone version is mapView.tsx.
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Polyline } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
 import type { MapPoint, MapStyleRule, MapViewProps } from './mapView.types';
+import Svg, { Polyline } from './svg';
 
 export type {
   MapMarker,

@@ -1,5 +1,4 @@
-import { G, Path } from 'react-native-svg';
-
+import { G, Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 import { EMBLEM, TripKindCar, type TripKindIconProps } from './TripKindCar';
 

@@ -1,5 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
-
+import Svg, { Path, type SvgProps } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 import { orDefault } from './iconProps';
 

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import Svg, { Circle, Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 import { orDefault, type IconSize } from './iconProps';
 

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
-
+import Svg, { Circle, Path, type SvgProps } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 
 const RAYS = Array.from({ length: 9 }, (_, i) => {

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import Svg, { Circle, Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 
 /** The destination marker: a white pin on a mint disc. Always 20 x 20. */

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
-
+import Svg, { Circle, Path, Rect, type SvgProps } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 
 const BAND = 512 / 3;

@@ -1,5 +1,4 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
-
+import Svg, { Circle, type SvgProps } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 
 /** A crescent moon on a black disc. Size and any other input come from the host. */

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import Svg, { Circle, Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 
 export interface ProfileCardBackgroundProps {

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import Svg, { Circle } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 
 export interface RingDecorationProps {

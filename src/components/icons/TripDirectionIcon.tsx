@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import Svg, { Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 
 export interface TripDirectionIconProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
+import Svg, { Circle, G, Path } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 import { orDefault, type IconSize } from './iconProps';
 

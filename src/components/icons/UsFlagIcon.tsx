@@ -1,5 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
-
+import Svg, { Path, Rect, type SvgProps } from '../../platform/svg';
 import { colors } from '../../theme/colors';
 import { starPath } from './iconProps';
 

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import type { NumberProp } from 'react-native-svg';
+
+import type { NumberProp } from '../../platform/svg';
 
 /** A size in points, as a number or a numeric text ("40"). */
 export type IconSize = NumberProp;

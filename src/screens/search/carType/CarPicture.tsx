@@ -2,8 +2,8 @@
  * The car-type pictures: side views drawn in the app's colours, one per car
  * type, in a 100-wide box; and the small seat-count person.
  */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import Svg, { Circle, Path, Rect } from '../../../platform/svg';
 import { colors } from '../../../theme/colors';
 import type { CarPictureName } from './carTypes';
 

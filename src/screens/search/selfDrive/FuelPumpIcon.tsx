@@ -1,6 +1,7 @@
 /** A fuel pump inside a ring: the pictogram beside a partner card's fuel switch. */
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import Svg, { Path } from '../../../platform/svg';
 
 export interface FuelPumpIconProps {
   style?: StyleProp<ViewStyle>;

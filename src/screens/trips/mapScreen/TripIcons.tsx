@@ -1,6 +1,6 @@
 /** The trip screen's own drawings: the red cancelled mark and the call button's handset. */
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import Svg, { Circle, Line, Path } from '../../../platform/svg';
 import { colors } from '../../../theme/colors';
 import { tripColors } from '../../../theme/tripColors';
 

@@ -1,6 +1,6 @@
 /** The drawings of the route map's toggles: a hotel, a recreation sign and food. */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import Svg, { Circle, Path, Rect } from '../../../platform/svg';
 import { colors } from '../../../theme/colors';
 
 export interface RouteIconProps {
