@@ -1,7 +1,7 @@
 // Shared helpers of the browser tests: reading and steering the development
 // backend (e2e/backend/server.mjs) that the web export talks to, the set-up
 // every test file starts with, and the days the date pickers are filled with.
-import { expect, test, type Page, type Response } from '@playwright/test';
+import { expect, test, type Page, type Response, type TestInfo } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -106,17 +106,38 @@ export async function citiesWithoutSlides(): Promise<unknown> {
   };
 }
 
+const HALF_HOUR_MS = 30 * 60_000;
+/** The longest a test takes from its start to a Proceed on Home (the roads sign in first). */
+const START_TO_PROCEED_MS = 60_000;
+
+/**
+ * Home's default start lies on a :00 or :30 after now and the lead time, and
+ * Proceed rightly refuses a start that the clock has since overtaken ("Start
+ * time cannot be less than ..."). A test begun just before the wall clock
+ * passes :00 or :30 would have its search refused for that reason alone, so
+ * it waits until the clock has passed it.
+ */
+async function clearOfHalfHour(testInfo: TestInfo): Promise<void> {
+  const toNext = HALF_HOUR_MS - (Date.now() % HALF_HOUR_MS);
+  if (toNext > START_TO_PROCEED_MS) return;
+  const wait = toNext + 1_000;
+  testInfo.setTimeout(testInfo.timeout + wait);
+  await new Promise((done) => setTimeout(done, wait));
+}
+
 /**
  * Registers the file's hooks: before each test the backend is reset (with
  * `withoutSlides`, the served cities then come without the slides, so the app
- * opens on the tab bar) and the page's uncaught errors are collected; after
+ * opens on the tab bar) and the page's uncaught errors are collected (a test
+ * about to start just before :00 or :30 waits until after it); after
  * each test, failed ones too, there must be none, so a crash of the bundle is
  * named beside the missing screen.
  */
 export function setUpEachTest({ withoutSlides = false }: { withoutSlides?: boolean } = {}): void {
   let pageErrors: string[] = [];
 
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page }, testInfo) => {
+    await clearOfHalfHour(testInfo);
     await resetBackend();
     if (withoutSlides) await setBackendReply('/api/fetchStaticCities', await citiesWithoutSlides());
     pageErrors = [];
