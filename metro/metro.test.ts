@@ -32,6 +32,13 @@ function resolve(moduleName: string, platform: string, origin = card) {
   return { result, fallback };
 }
 
+/** `moduleName` from `origin` goes to the library's own file, through the usual resolution. */
+function expectUsualResolution(moduleName: string, platform: string, origin: string) {
+  const { result, fallback } = resolve(moduleName, platform, origin);
+  expect(result).toEqual({ type: 'sourceFile', filePath: 'library' });
+  expect(fallback).toHaveBeenCalledTimes(1);
+}
+
 describe("the web build's redirection of the stack navigator's InteractionManager", () => {
   it("still matches the library: its card imports the module that reads all of 'react-native'", () => {
     expect(readFileSync(card, 'utf8')).toContain("from '../InteractionManager'");
@@ -51,11 +58,9 @@ describe("the web build's redirection of the stack navigator's InteractionManage
     ['the phones', '../InteractionManager', 'android', card],
     ['other modules', '../GestureHandler', 'web', card],
     ['other libraries', '../InteractionManager', 'web', join(root, 'src', 'app', 'Index.tsx')],
-  ])('leaves %s to the usual resolution', (_case, moduleName, platform, origin) => {
-    const { result, fallback } = resolve(moduleName, platform, origin);
-    expect(result).toEqual({ type: 'sourceFile', filePath: 'library' });
-    expect(fallback).toHaveBeenCalledTimes(1);
-  });
+  ])('leaves %s to the usual resolution', (_case, moduleName, platform, origin) =>
+    expectUsualResolution(moduleName, platform, origin),
+  );
 });
 
 describe("the web build's redirection of Animated's virtualized lists", () => {
@@ -92,11 +97,9 @@ describe("the web build's redirection of Animated's virtualized lists", () => {
       'web',
       join(root, 'src', 'app', 'Index.tsx'),
     ],
-  ])('leaves %s to the usual resolution', (_case, moduleName, platform, origin) => {
-    const { result, fallback } = resolve(moduleName, platform, origin);
-    expect(result).toEqual({ type: 'sourceFile', filePath: 'library' });
-    expect(fallback).toHaveBeenCalledTimes(1);
-  });
+  ])('leaves %s to the usual resolution', (_case, moduleName, platform, origin) =>
+    expectUsualResolution(moduleName, platform, origin),
+  );
 
   it('fails loudly if one is ever drawn', () => {
     const { default: AnimatedListLeftOut } = require('./animatedLists') as {
@@ -127,11 +130,9 @@ describe("the web build's redirection of the `color` package", () => {
   it.each([
     ['the phones', 'color', 'ios'],
     ['other colour packages', 'color-string', 'web'],
-  ])('leaves %s to the usual resolution', (_case, moduleName, platform) => {
-    const { result, fallback } = resolve(moduleName, platform, button);
-    expect(result).toEqual({ type: 'sourceFile', filePath: 'library' });
-    expect(fallback).toHaveBeenCalledTimes(1);
-  });
+  ])('leaves %s to the usual resolution', (_case, moduleName, platform) =>
+    expectUsualResolution(moduleName, platform, button),
+  );
 });
 
 describe("the web build's axios", () => {
@@ -150,9 +151,7 @@ describe("the web build's axios", () => {
   it.each([
     ['the phones', 'axios', 'android'],
     ["axios's own modules", 'axios/unsafe/utils.js', 'web'],
-  ])('leaves %s to the usual resolution', (_case, moduleName, platform) => {
-    const { result, fallback } = resolve(moduleName, platform, client);
-    expect(result).toEqual({ type: 'sourceFile', filePath: 'library' });
-    expect(fallback).toHaveBeenCalledTimes(1);
-  });
+  ])('leaves %s to the usual resolution', (_case, moduleName, platform) =>
+    expectUsualResolution(moduleName, platform, client),
+  );
 });

@@ -121,46 +121,24 @@ function draw(
   });
 }
 
-export default function Svg(props: SvgProps) {
-  return draw('svg', { ...props });
+/** The component that draws one SVG element of `tag`. */
+function element<Props>(tag: string) {
+  function Element(props: Props) {
+    return draw(tag, { ...props } as AnyDrawingProps);
+  }
+  Element.displayName = tag;
+  return Element;
 }
 
-export function G(props: DrawingProps) {
-  return draw('g', { ...props });
-}
-
-export function Defs({ children }: { children?: ReactNode }) {
-  return draw('defs', { children });
-}
-
-export function LinearGradient(props: LinearGradientProps) {
-  return draw('linearGradient', { ...props });
-}
-
-export function Stop(props: StopProps) {
-  return draw('stop', { ...props });
-}
-
-export function Circle(props: CircleProps) {
-  return draw('circle', { ...props });
-}
-
-export function Rect(props: RectProps) {
-  return draw('rect', { ...props });
-}
-
-export function Path(props: PathProps) {
-  return draw('path', { ...props });
-}
-
-export function Line(props: LineProps) {
-  return draw('line', { ...props });
-}
-
-export function Polyline(props: PolylineProps) {
-  return draw('polyline', { ...props });
-}
-
-export function Text(props: TextProps) {
-  return draw('text', { ...props });
-}
+const Svg = element<SvgProps>('svg');
+export default Svg;
+export const G = element<DrawingProps>('g');
+export const Defs = element<{ children?: ReactNode }>('defs');
+export const LinearGradient = element<LinearGradientProps>('linearGradient');
+export const Stop = element<StopProps>('stop');
+export const Circle = element<CircleProps>('circle');
+export const Rect = element<RectProps>('rect');
+export const Path = element<PathProps>('path');
+export const Line = element<LineProps>('line');
+export const Polyline = element<PolylineProps>('polyline');
+export const Text = element<TextProps>('text');
