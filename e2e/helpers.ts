@@ -106,6 +106,19 @@ export async function citiesWithoutSlides(): Promise<unknown> {
   };
 }
 
+/** Holds every reply on `path` until the returned release is called. */
+export async function holdReplies(page: Page, path: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const HALF_HOUR_MS = 30 * 60_000;
 /** The longest a test takes from its start to a Proceed on Home (the roads sign in first). */
 const START_TO_PROCEED_MS = 60_000;

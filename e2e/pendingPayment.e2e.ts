@@ -10,6 +10,7 @@ import {
   backendRequests,
   daysAhead,
   enterKoramangalaToCalangute,
+  holdReplies,
   noSavedSearches,
   ORDER_FAILED,
   pickStartDate,
@@ -135,14 +136,7 @@ test('after a reload, the paid booking is confirmed with its first payment id', 
 test('Back during "Submitting Order", then the same booking: its first payment id is confirmed', async ({
   page,
 }) => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/api/confirmPlaceHolderOrder', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdReplies(page, '/api/confirmPlaceHolderOrder');
   await searchSedans(page);
   await openFareAmount(page);
   const rupees = await pay(page);

@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   backendRequests,
   backendUrl,
+  holdReplies,
   noSavedSearches,
   setUpEachTest,
   storeCustomer,
@@ -130,12 +131,7 @@ test('road 8: a category paged, a like and a comment, a recorded clip posted, an
 
   // "Post": the clip to the signed upload route, then the record with its stored address.
   // The upload is held until the form has shown that it is under way.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**${UPLOAD_PATH}`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdReplies(page, UPLOAD_PATH);
   const filing = page.waitForResponse('**/api/insertOrUpdateVideo');
   await page.getByTestId('post-submit').click();
   await expect(page.getByTestId('post-uploading')).toContainText('Uploading Post...');

@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   backendRequests,
+  holdReplies,
   noSavedSearches,
   openSedanOffers,
   searchSelfDrive,
@@ -21,19 +22,6 @@ test.beforeEach(async ({ page }) => {
   await noSavedSearches();
   await storeCustomer(page, storedUserWithDocuments);
 });
-
-/** Holds every reply on `path` until the returned release is called. */
-async function holdReplies(page: Page, path: string): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(`**${path}`, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 async function expectInsideWindow(page: Page, testID: string) {
   const box = await page.getByTestId(testID).boundingBox();
