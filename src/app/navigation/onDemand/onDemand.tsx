@@ -2,6 +2,7 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../../theme/colors';
+import { FileNotFetched, NotFetchedBoundary } from './notFetched';
 
 /** What a screen shows while its code is still arriving. */
 export function ScreenLoading() {
@@ -20,6 +21,8 @@ export function PanelLoading() {
     </View>
   );
 }
+
+const DEFAULT_FALLBACK = <ScreenLoading />;
 
 /** The `import()` of an area file, which also tells whether the file has come. */
 export interface OnDemandFile<Area> {
@@ -47,21 +50,40 @@ export function onDemandFile<Area>(load: () => Promise<Area>): OnDemandFile<Area
  * table takes it like the screen itself; `fallback` is what shows meanwhile.
  * A screen whose file has already come (fetched ahead) is drawn at once:
  * React holds content that was waited for at least 300 ms after its fallback
- * showed, which a file already there need not cost.
+ * showed, which a file already there need not cost. A file that cannot be
+ * fetched is said so where the screen or panel would be, with "Try Again"
+ * (notFetched.tsx).
  */
 export function onDemand<
   Area extends Record<Name, ComponentType<any>>,
   Name extends keyof Area & string,
->(load: OnDemandFile<Area>, name: Name, fallback: ReactNode = <ScreenLoading />): Area[Name] {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<object> }));
+>(load: OnDemandFile<Area>, name: Name, fallback: ReactNode = DEFAULT_FALLBACK): Area[Name] {
+  // A new lazy screen after a failed fetch: React keeps a lazy screen's failure for good.
+  const fetchScreen = () =>
+    lazy(async () => {
+      try {
+        return { default: (await load())[name] as ComponentType<object> };
+      } catch (error) {
+        throw new FileNotFetched(error);
+      }
+    });
+  let Screen = fetchScreen();
+  const panel = fallback !== DEFAULT_FALLBACK;
   function OnDemandScreen(props: object) {
     // Chosen once for each opening, so the screen is never drawn anew when its file comes.
     const [Arrived] = useState(() => load.loaded?.()?.[name] as ComponentType<object> | undefined);
+    const [attempt, setAttempt] = useState(0);
     if (Arrived) return <Arrived {...props} />;
+    const retry = () => {
+      Screen = fetchScreen();
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={fallback}>
-        <Screen {...props} />
-      </Suspense>
+      <NotFetchedBoundary key={attempt} panel={panel} onRetry={retry}>
+        <Suspense fallback={fallback}>
+          <Screen {...props} />
+        </Suspense>
+      </NotFetchedBoundary>
     );
   }
   OnDemandScreen.displayName = name;
